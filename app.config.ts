@@ -1,0 +1,74 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import devSettings from './dev-settings.json';
+
+// Build settings come from the environment; development builds fall back to the committed
+// development values so the app, the local service and the tests agree on the signing key.
+const env = process.env;
+const isProd = env.APP_ENV === 'production';
+const edition = env.APP_EDITION === 'images' ? 'images' : 'full';
+
+const firstSet = (...names: string[]) => names.map((n) => env[n]).find((v) => !!v);
+
+const editions = {
+  full: {
+    name: 'Sondrel',
+    slug: 'sondrel',
+    scheme: 'sondrel-ai',
+    bundleId: 'ai.sondrel.app',
+    userAgent: 'SondrelMobileApp',
+  },
+  images: {
+    name: 'Sondrel Images',
+    slug: 'sondrel-images',
+    scheme: 'sondrel-images',
+    bundleId: 'ai.sondrel.images',
+    userAgent: 'SondrelImagesMobileApp',
+  },
+} as const;
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const e = editions[edition];
+  return {
+    ...config,
+    name: e.name,
+    slug: e.slug,
+    scheme: e.scheme,
+    version: '1.0.0',
+    orientation: 'portrait',
+    icon: './assets/icon.png',
+    userInterfaceStyle: 'automatic',
+    ios: { supportsTablet: true, bundleIdentifier: e.bundleId },
+    android: {
+      package: e.bundleId,
+      adaptiveIcon: { foregroundImage: './assets/android-icon-foreground.png', backgroundColor: '#ffffff' },
+    },
+    web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+    plugins: [
+      'expo-secure-store',
+      'expo-web-browser',
+      'expo-localization',
+      ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#ffffff' }],
+      'expo-sharing',
+      'expo-audio',
+      'expo-video',
+      'expo-image',
+      'expo-tracking-transparency',
+      'expo-status-bar',
+      'expo-asset',
+      'expo-font',
+    ],
+    extra: {
+      edition,
+      isProd,
+      appScheme: e.scheme,
+      mobileAppUserAgent: e.userAgent,
+      payloadSecret: env.PAYLOAD_SECRET ?? (isProd ? '' : devSettings.PAYLOAD_SECRET),
+      localDevUrl: env.LOCAL_DEV_URL ?? (isProd ? '' : devSettings.LOCAL_DEV_URL),
+      forceProdApi: env.FORCE_PROD_API ?? '',
+      deploySha: firstSet('RELEASE_VERSION', 'NEXT_PUBLIC_RELEASE_VERSION', 'VERCEL_GIT_COMMIT_SHA', 'NF_DEPLOYMENT_SHA') ?? 'unknown',
+      sentryDsn: env.SENTRY_DSN ?? '',
+      datadogClientToken: env.DATADOG_CLIENT_TOKEN ?? '',
+      datadogAppId: env.DATADOG_APP_ID ?? '',
+    },
+  };
+};

@@ -1,0 +1,13 @@
+declare module '*.css';
+declare module '*.ttf' {
+  const asset: number;
+  export default asset;
+}
+declare module '*.otf' {
+  const asset: number;
+  export default asset;
+}
+declare module '*.png' {
+  const asset: number;
+  export default asset;
+}

@@ -1,0 +1,66 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { E2E_SERVICE_URL } from './ports.mjs';
+
+const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/** Talks to the development service's test switches. */
+export const service = {
+  url: E2E_SERVICE_URL,
+  async post<T = unknown>(path: string, body: unknown = {}): Promise<T> {
+    const res = await fetch(`${E2E_SERVICE_URL}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`${path} failed: ${res.status} ${await res.text()}`);
+    return (await res.json()) as T;
+  },
+  reset: () => service.post('/__test/reset'),
+  /** Starts a session for a seeded user and returns its token. */
+  session: async (userId = 'user-ben') => (await service.post<{ session: string }>('/__test/session', { userId })).session,
+  fault: (fault: { kind: string; path?: string; times?: number; status?: number; ms?: number; cookie?: string }) =>
+    service.post('/__test/faults', fault),
+};
+
+/** Writes a stored session before the app loads, as a returning user has it. */
+export async function storeSession(page: Page, session: string) {
+  const value = JSON.stringify({
+    state: { session, impersonateUserId: null, lastRequestedReview: null, lastSignOutTime: null },
+    version: 0,
+  });
+  await page.addInitScript(([v]) => {
+    if (!window.localStorage.getItem('user-storage')) window.localStorage.setItem('user-storage', v);
+  }, [value]);
+}
+
+type Guard = {
+  consoleErrors: string[];
+  foreignRequests: string[];
+  /** Lets through console errors that a test provokes on purpose. */
+  allowConsoleError: (pattern: RegExp) => void;
+};
+type Fixtures = { guard: Guard };
+
+// Every test fails on a console error or on a request to any host but the local ones.
+export const test = base.extend<Fixtures>({
+  guard: [
+    async ({ page }, use) => {
+      const consoleErrors: string[] = [];
+      const foreignRequests: string[] = [];
+      const allowed: RegExp[] = [];
+      page.on('console', (m) => m.type() === 'error' && consoleErrors.push(m.text()));
+      page.on('pageerror', (e) => consoleErrors.push(String(e)));
+      page.on('request', (r) => {
+        const u = new URL(r.url());
+        if ((u.protocol === 'http:' || u.protocol === 'https:') && !LOCAL_HOSTS.has(u.hostname)) foreignRequests.push(r.url());
+      });
+      await service.reset();
+      await use({ consoleErrors, foreignRequests, allowConsoleError: (p) => void allowed.push(p) });
+      expect(foreignRequests, 'requests to outside hosts').toEqual([]);
+      expect(consoleErrors.filter((e) => !allowed.some((p) => p.test(e))), 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,128 @@
+/* Mocks for what has no native side under Node. Each stands in for the service as the app uses it. */
+import 'react-native-gesture-handler/jestSetup';
+import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
+
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+jest.mock('@datadog/mobile-react-native', () => require('@datadog/mobile-react-native/jest/mock'));
+
+jest.mock('expo-secure-store', () => {
+  const store = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (k: string) => store.get(k) ?? null),
+    setItemAsync: jest.fn(async (k: string, v: string) => void store.set(k, v)),
+    deleteItemAsync: jest.fn(async (k: string) => void store.delete(k)),
+    __store: store,
+  };
+});
+
+jest.mock('react-native-track-player', () => {
+  const queue: unknown[] = [];
+  const player = {
+    registerPlaybackService: jest.fn(),
+    setupPlayer: jest.fn(async () => undefined),
+    updateOptions: jest.fn(async () => undefined),
+    add: jest.fn(async (t: unknown) => void queue.push(...(Array.isArray(t) ? t : [t]))),
+    reset: jest.fn(async () => void queue.splice(0)),
+    getQueue: jest.fn(async () => [...queue]),
+    getActiveTrack: jest.fn(async () => queue[0]),
+    play: jest.fn(async () => undefined),
+    pause: jest.fn(async () => undefined),
+    seekTo: jest.fn(async () => undefined),
+    setRepeatMode: jest.fn(async () => undefined),
+    getProgress: jest.fn(async () => ({ position: 0, duration: 0, buffered: 0 })),
+    addEventListener: jest.fn(() => ({ remove: jest.fn() })),
+  };
+  return {
+    __esModule: true,
+    default: player,
+    Capability: { Play: 'play', Pause: 'pause', SeekTo: 'seekTo', SkipToNext: 'next', SkipToPrevious: 'previous' },
+    Event: { RemotePlay: 'remote-play', RemotePause: 'remote-pause', PlaybackState: 'playback-state' },
+    RepeatMode: { Off: 0, Track: 1, Queue: 2 },
+    State: { None: 'none', Ready: 'ready', Playing: 'playing', Paused: 'paused', Buffering: 'buffering', Loading: 'loading' },
+    useProgress: () => ({ position: 0, duration: 0, buffered: 0 }),
+    usePlaybackState: () => ({ state: 'none' }),
+    useActiveTrack: () => undefined,
+  };
+});
+
+jest.mock('expo-notifications', () => ({
+  setNotificationHandler: jest.fn(),
+  getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  getExpoPushTokenAsync: jest.fn(async () => ({ data: 'ExponentPushToken[test]' })),
+  getDevicePushTokenAsync: jest.fn(async () => ({ data: 'device-token' })),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponseAsync: jest.fn(async () => null),
+  AndroidImportance: { MAX: 5, HIGH: 4, DEFAULT: 3 },
+}));
+
+jest.mock('expo-tracking-transparency', () => ({
+  requestTrackingPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  getTrackingPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+}));
+
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  saveToLibraryAsync: jest.fn(async () => undefined),
+  createAssetAsync: jest.fn(async (uri: string) => ({ id: 'asset', uri })),
+}));
+
+jest.mock('expo-audio', () => {
+  const makePlayer = () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    seekTo: jest.fn(async () => undefined),
+    replace: jest.fn(),
+    remove: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    playing: false,
+    currentTime: 0,
+    duration: 0,
+    isBuffering: false,
+  });
+  const makeRecorder = () => ({
+    prepareToRecordAsync: jest.fn(async () => undefined),
+    record: jest.fn(),
+    stop: jest.fn(async () => undefined),
+    uri: 'file:///recording.m4a',
+    isRecording: false,
+  });
+  return {
+    createAudioPlayer: jest.fn(makePlayer),
+    useAudioPlayer: jest.fn(makePlayer),
+    useAudioPlayerStatus: jest.fn(() => ({ playing: false, currentTime: 0, duration: 0, isBuffering: false })),
+    useAudioRecorder: jest.fn(makeRecorder),
+    useAudioRecorderState: jest.fn(() => ({ isRecording: false, durationMillis: 0 })),
+    requestRecordingPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+    setAudioModeAsync: jest.fn(async () => undefined),
+    RecordingPresets: { HIGH_QUALITY: {} },
+  };
+});
+
+jest.mock('expo-video', () => ({
+  useVideoPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), loop: false })),
+  VideoView: () => null,
+}));
+
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: jest.fn((c: unknown) => c),
+  captureException: jest.fn(),
+  setUser: jest.fn(),
+  setContext: jest.fn(),
+}));
+
+// The Expo config as the development build sees it, from the real app.config.ts.
+jest.mock('expo-constants', () => {
+  const expoConfig = require('../app.config').default({ config: {} });
+  const constants = { expoConfig, executionEnvironment: 'bare', appOwnership: null, linkingUri: `${expoConfig.scheme}://` };
+  return { __esModule: true, default: constants, ...constants, ExecutionEnvironment: { Bare: 'bare', Standalone: 'standalone', StoreClient: 'storeClient' } };
+});

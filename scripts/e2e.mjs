@@ -1,0 +1,29 @@
+// Browser tests: the web export built against the test service, a static host, Playwright on Debian's chromium.
+import { execSync, spawnSync } from 'node:child_process';
+import { findChromium } from '../e2e/chromium.mjs';
+import { E2E_SERVICE_URL } from '../e2e/ports.mjs';
+
+const run = (cmd, args, env = {}) => {
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+};
+
+if (!findChromium()) {
+  if (process.getuid?.() === 0) {
+    console.log('chromium is missing: installing it from Debian');
+    execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium', { stdio: 'inherit' });
+  } else {
+    console.error('The browser tests need chromium: sudo apt-get install chromium (or set CHROMIUM_PATH).');
+    process.exit(1);
+  }
+}
+
+const args = process.argv.slice(2);
+if (!args.includes('--no-build')) {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_OFFLINE: '1',
+    LOCAL_DEV_URL: E2E_SERVICE_URL,
+  });
+}
+run('npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...args.filter((a) => a !== '--no-build')]);

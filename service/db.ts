@@ -1,0 +1,177 @@
+import { randomBytes } from 'node:crypto';
+
+// In-memory data of the development service. `resetDb` puts the seed back (tests call it).
+export type Role = 'USER' | 'ADMIN';
+
+export interface User {
+  id: string;
+  name: string;
+  image: string | null;
+  email: string;
+  role: Role;
+  description: string | null;
+}
+
+export interface RvcModel {
+  id: string;
+  title: string;
+  simplifiedTitle: string;
+  content: string;
+  tags: string[];
+  likes: number;
+  comments: number;
+  views: number;
+  creations: number;
+  processedImage: string | null;
+  userId: string;
+  createdAt: Date;
+}
+
+export interface ImageJob {
+  id: string;
+  status: 'QUEUED' | 'PROCESSING' | 'SUCCEEDED' | 'ERRORED';
+  outputUrl: string | null;
+  prompt: string;
+  width: number;
+  height: number;
+  dimensions: 'SQUARE' | 'PORTRAIT' | 'LANDSCAPE';
+  loraId: string | null;
+  userId: string;
+  createdAt: Date;
+}
+
+export interface LoraModel {
+  id: string;
+  name: string;
+  image: string | null;
+  triggers: string[];
+  views: number;
+  creations: number;
+  userId: string;
+  createdAt: Date;
+}
+
+export interface Character {
+  id: string;
+  name: string;
+  image: string | null;
+  description: string;
+  systemPrompt: string;
+  greeting: string;
+  score: number;
+  userId: string;
+  createdAt: Date;
+}
+
+export interface Post {
+  id: string;
+  content: string;
+  imageJobId: string;
+  userId: string;
+  createdAt: Date;
+}
+
+export interface Db {
+  users: User[];
+  /** Session token → user id. */
+  sessions: Map<string, string>;
+  models: RvcModel[];
+  imageJobs: ImageJob[];
+  loras: LoraModel[];
+  characters: Character[];
+  posts: Post[];
+}
+
+const day = 86_400_000;
+const at = (daysAgo: number) => new Date(Date.UTC(2026, 11, 1) - daysAgo * day);
+const pic = (name: string) => `/files/seed/${name}.png`;
+
+function seed(): Db {
+  const users: User[] = [
+    { id: 'user-ada', name: 'Ada', image: pic('ada'), email: 'ada@example.com', role: 'ADMIN', description: 'Staff.' },
+    { id: 'user-ben', name: 'Ben', image: pic('ben'), email: 'ben@example.com', role: 'USER', description: 'Makes covers.' },
+    { id: 'user-cleo', name: 'Cleo', image: null, email: 'cleo@example.com', role: 'USER', description: null },
+  ];
+  const owners = users.map((u) => u.id);
+  const models = Array.from({ length: 45 }, (_, i): RvcModel => ({
+    id: `model-${i + 1}`,
+    title: `Voice ${i + 1} (RVC v2)`,
+    simplifiedTitle: `Voice ${i + 1}`,
+    content: `A **voice model** number ${i + 1}.`,
+    tags: i % 2 ? ['singing'] : ['speaking'],
+    likes: i * 3,
+    comments: i,
+    views: i * 100,
+    creations: i * 7,
+    processedImage: pic(`model-${(i % 5) + 1}`),
+    userId: owners[i % owners.length],
+    createdAt: at(i),
+  }));
+  const imageJobs = Array.from({ length: 60 }, (_, i): ImageJob => ({
+    id: `image-${i + 1}`,
+    status: 'SUCCEEDED',
+    outputUrl: pic(`image-${(i % 6) + 1}`),
+    prompt: `A picture of thing ${i + 1}`,
+    width: 1024,
+    height: 1024,
+    dimensions: 'SQUARE',
+    loraId: i % 3 === 0 ? 'lora-1' : null,
+    userId: owners[i % owners.length],
+    createdAt: at(i / 2),
+  }));
+  const loras = Array.from({ length: 12 }, (_, i): LoraModel => ({
+    id: `lora-${i + 1}`,
+    name: `Style ${i + 1}`,
+    image: pic(`lora-${(i % 3) + 1}`),
+    triggers: [`style${i + 1}`],
+    views: i * 10,
+    creations: i * 4,
+    userId: owners[i % owners.length],
+    createdAt: at(i),
+  }));
+  const characters = Array.from({ length: 10 }, (_, i): Character => ({
+    id: `character-${i + 1}`,
+    name: `Character ${i + 1}`,
+    image: pic(`character-${(i % 3) + 1}`),
+    description: `Character number ${i + 1}.`,
+    systemPrompt: `You are character ${i + 1}.`,
+    greeting: `Hello, I am character ${i + 1}.`,
+    score: i * 11,
+    userId: owners[i % owners.length],
+    createdAt: at(i),
+  }));
+  const posts = imageJobs.slice(0, 30).map((img, i): Post => ({
+    id: `post-${i + 1}`,
+    content: `Post ${i + 1}`,
+    imageJobId: img.id,
+    userId: img.userId,
+    createdAt: img.createdAt,
+  }));
+  return { users, sessions: new Map(), models, imageJobs, loras, characters, posts };
+}
+
+export let db: Db = seed();
+
+export function resetDb() {
+  db = seed();
+}
+
+export function newId(prefix: string) {
+  return `${prefix}-${randomBytes(6).toString('hex')}`;
+}
+
+/** Starts a session for a user and returns its token. */
+export function createSession(userId: string): string {
+  const token = randomBytes(24).toString('base64url');
+  db.sessions.set(token, userId);
+  return token;
+}
+
+export function userById(id: string | null | undefined): User | undefined {
+  return id ? db.users.find((u) => u.id === id) : undefined;
+}
+
+export function userSummary(id: string) {
+  const u = userById(id);
+  return u ? { id: u.id, name: u.name, image: u.image } : { id, name: 'Unknown', image: null };
+}

@@ -1,0 +1,6 @@
+import { fileEndpoints } from './files';
+import { testingEndpoints } from './testing';
+import type { Endpoint } from './types';
+
+// Every non-API endpoint of the service; each feature adds its own list.
+export const endpoints: Endpoint[] = [...testingEndpoints, ...fileEndpoints];

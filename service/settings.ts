@@ -1,0 +1,14 @@
+import devSettings from '../dev-settings.json';
+
+// The service and the development build share one signing key; production keys come from the environment.
+export const settings = {
+  payloadSecret: process.env.PAYLOAD_SECRET ?? devSettings.PAYLOAD_SECRET,
+  port: Number(process.env.SERVICE_PORT ?? devSettings.SERVICE_PORT),
+  host: process.env.SERVICE_HOST ?? '127.0.0.1',
+  /** Address the service is reachable at, used to build upload and file URLs. */
+  get publicUrl() {
+    return process.env.SERVICE_PUBLIC_URL ?? `http://localhost:${this.port}`;
+  },
+};
+
+if (!settings.payloadSecret) throw new Error('Secret is required for payload signing');
