@@ -1,0 +1,23 @@
+import { useLocales } from 'expo-localization';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createTranslator, languageOf, untranslated, type Translate } from './translate';
+
+export interface TranslationContextValue {
+  t: Translate;
+}
+
+const TranslationContext = createContext<TranslationContextValue>({ t: untranslated });
+
+export function LocalizationProvider({ children }: { children: ReactNode }) {
+  const first = useLocales()[0];
+  const tag = first?.languageTag ?? '';
+  const code = first?.languageCode ?? '';
+  // A new `t` (and a re-render of its readers) only when the first locale changes.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const value = useMemo(() => ({ t: createTranslator(languageOf(code)) }), [tag, code]);
+  return <TranslationContext.Provider value={value}>{children}</TranslationContext.Provider>;
+}
+
+export function useAppTranslation(): TranslationContextValue {
+  return useContext(TranslationContext);
+}

@@ -1,0 +1,3 @@
+export { LocalizationProvider, useAppTranslation, type TranslationContextValue } from './LocalizationProvider';
+export { createTranslator, languageOf, type Translate } from './translate';
+export { stringHash } from './stringUtils';
