@@ -1,0 +1,4 @@
+export { colorScales, cssVariables, darkModeVariables, lightModeVariables, themeColors } from './palette';
+export { colorsForScheme, theme, useAppTheme } from './theme';
+export type { ThemeColors } from './theme';
+export { generateCssVariablesForBrowser } from './browserCss';

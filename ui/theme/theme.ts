@@ -1,0 +1,26 @@
+import { Dimensions, Platform } from 'react-native';
+import { useColorScheme } from 'nativewind';
+import { themeColors } from './palette';
+
+export type ThemeColors = Readonly<Record<string, string>>;
+export type ColorSchemeName = 'light' | 'dark' | null | undefined;
+
+const window = Dimensions.get('window');
+
+/** Built once at load; `mode` and `platform` are informative only. */
+export const theme = Object.freeze({
+  mode: 'system' as const,
+  platform: Platform.OS,
+  dimensions: Object.freeze({ width: window.width, height: window.height }),
+});
+
+/** The colour table for a reported scheme: only "dark" picks the dark table. */
+export function colorsForScheme(scheme: ColorSchemeName): ThemeColors {
+  return scheme === 'dark' ? themeColors.dark : themeColors.light;
+}
+
+/** Theme record plus the current scheme's colours; re-renders when the system scheme changes. */
+export function useAppTheme() {
+  const { colorScheme } = useColorScheme();
+  return { ...theme, colors: colorsForScheme(colorScheme) };
+}
