@@ -5,7 +5,9 @@ const { withNativeWind } = require('nativewind/metro');
 
 const config = getDefaultConfig(__dirname);
 // The development service and the browser tests never ship in the app bundle.
-config.resolver.blockList = [/\/service\/.*/, /\/e2e\/.*/, /\/scripts\/.*/];
+// Anchored to this checkout: libraries have folders of those names too (reanimated ships scripts/).
+const own = (dir) => new RegExp(`^${path.join(__dirname, dir).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/.*`);
+config.resolver.blockList = [own('service'), own('e2e'), own('scripts')];
 // A cache per checkout, so a cleared cache never disturbs another checkout's build.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
 

@@ -2,3 +2,4 @@ export { colorScales, cssVariables, darkModeVariables, lightModeVariables, theme
 export { colorsForScheme, theme, useAppTheme } from './theme';
 export type { ThemeColors } from './theme';
 export { generateCssVariablesForBrowser } from './browserCss';
+export { ThemeVariablesView } from './ThemeVariablesView';

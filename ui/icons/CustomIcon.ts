@@ -1,0 +1,65 @@
+import { AlertIcon, BookmarkIcon, DownloadIcon, EmailIcon, SendIcon, SettingsIcon, ShareIcon, ShieldIcon, TrashIcon, XCircleIcon } from './actions';
+import { AppleIcon, DiscordIcon, GoogleIcon, MetaIcon, ProfileIcon, SondrelIcon, YoutubeIcon } from './marks';
+import { CreateWithAiIcon, HeartsIcon, MessageIcon, MicrophoneIcon, MountainIcon, PauseIcon, PlayIcon, RewindIcon, SoundIcon } from './media';
+import { MoreIcon } from './MoreIcon';
+import {
+  ChatIcon,
+  CheckIcon,
+  ChevronDownIcon,
+  CloseIcon,
+  CollectionIcon,
+  CreateIcon,
+  DotsIcon,
+  ExploreIcon,
+  FeedIcon,
+  MagnifierIcon,
+  PlusIcon,
+  RightArrowIcon,
+  TrainIcon,
+} from './navigation';
+
+/** Short names of the icon set, as screens pick them. */
+export const CustomIcon = {
+  Alert: AlertIcon,
+  Apple: AppleIcon,
+  Bookmark: BookmarkIcon,
+  Chat: ChatIcon,
+  Check: CheckIcon,
+  ChevronDown: ChevronDownIcon,
+  Close: CloseIcon,
+  Collection: CollectionIcon,
+  Create: CreateIcon,
+  CreateWithAi: CreateWithAiIcon,
+  Discord: DiscordIcon,
+  Dots: DotsIcon,
+  Download: DownloadIcon,
+  Email: EmailIcon,
+  Explore: ExploreIcon,
+  Feed: FeedIcon,
+  Google: GoogleIcon,
+  Hearts: HeartsIcon,
+  Magnifier: MagnifierIcon,
+  Message: MessageIcon,
+  Meta: MetaIcon,
+  Microphone: MicrophoneIcon,
+  More: MoreIcon,
+  Mountain: MountainIcon,
+  Pause: PauseIcon,
+  Play: PlayIcon,
+  Plus: PlusIcon,
+  Profile: ProfileIcon,
+  Rewind: RewindIcon,
+  RightArrow: RightArrowIcon,
+  Send: SendIcon,
+  Settings: SettingsIcon,
+  Shield: ShieldIcon,
+  Share: ShareIcon,
+  Sondrel: SondrelIcon,
+  Sound: SoundIcon,
+  Trash: TrashIcon,
+  Train: TrainIcon,
+  XCircle: XCircleIcon,
+  Youtube: YoutubeIcon,
+} as const;
+
+export type CustomIconName = keyof typeof CustomIcon;
