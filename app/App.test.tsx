@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import App from './App';
 
-test('the app shows its first screen', () => {
+test('the app shows its first screen', async () => {
   render(<App />);
-  expect(screen.getByTestId('first-screen')).toBeTruthy();
+  expect(await screen.findByTestId('first-screen')).toBeTruthy();
 });

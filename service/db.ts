@@ -71,6 +71,21 @@ export interface Post {
   createdAt: Date;
 }
 
+export type EmailType =
+  | 'JOB_COMPLETION'
+  | 'DIRECT_MESSAGE'
+  | 'NEW_COMMUNITY_APPLICANT'
+  | 'POST_COMMENT'
+  | 'USER_FOLLOW'
+  | 'NEW_COMMUNITY_POSTS';
+
+export interface UserSettings {
+  disableHaptics: boolean;
+  disabledEmailTypes: EmailType[];
+  globalOptOut: boolean;
+  hideInappropriateContent: boolean;
+}
+
 export interface Db {
   users: User[];
   /** Session token → user id. */
@@ -80,7 +95,16 @@ export interface Db {
   loras: LoraModel[];
   characters: Character[];
   posts: Post[];
+  /** User id → settings; a user without a row has the defaults. */
+  settings: Map<string, UserSettings>;
 }
+
+export const defaultSettings = (): UserSettings => ({
+  disableHaptics: false,
+  disabledEmailTypes: [],
+  globalOptOut: false,
+  hideInappropriateContent: true,
+});
 
 const day = 86_400_000;
 const at = (daysAgo: number) => new Date(Date.UTC(2026, 11, 1) - daysAgo * day);
@@ -147,7 +171,8 @@ function seed(): Db {
     userId: img.userId,
     createdAt: img.createdAt,
   }));
-  return { users, sessions: new Map(), models, imageJobs, loras, characters, posts };
+  const settings = new Map<string, UserSettings>([['user-cleo', { ...defaultSettings(), disableHaptics: true }]]);
+  return { users, sessions: new Map(), models, imageJobs, loras, characters, posts, settings };
 }
 
 export let db: Db = seed();

@@ -1,13 +1,49 @@
-import { Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { api } from '@/core/api/api';
+import { useAppDataUpload } from '@/core/api/useAppDataUpload';
 import { useUserStore, useUserStoreHydrated } from '@/core/session/useUserStore';
 
-// A small status surface for the browser tests of the core, shown by the placeholder root.
+// A small status surface for the browser tests of the core, shown by the placeholder root:
+// whether a session is stored, and one call to the service on demand.
 export function CoreProbe() {
   const hydrated = useUserStoreHydrated();
   const signedIn = useUserStore((s) => !!s.session);
+  const utils = api.useUtils();
+  const [answer, setAnswer] = useState('');
+  const { mutateAsync: upload } = useAppDataUpload();
+
+  const ask = () => {
+    setAnswer('');
+    utils.client.users.getOwnUser
+      .query()
+      .then((user) => setAnswer(`user: ${user.name}`))
+      .catch((e: Error) => setAnswer(`error: ${e.message}`));
+  };
+
+  // Sends a small local file through an upload address and reads it back from its public one.
+  const uploadSample = async () => {
+    setAnswer('');
+    try {
+      const file = URL.createObjectURL(new Blob(['hello from the probe'], { type: 'text/plain' }));
+      const { signedUrl, hostedUrl } = await utils.client.webapp.getAudioUploadUrl.mutate('probe.txt');
+      await upload({ uploadUrl: signedUrl, file, headers: { 'Content-Type': 'text/plain' } });
+      setAnswer(`uploaded: ${await (await fetch(hostedUrl)).text()}`);
+    } catch (e) {
+      setAnswer(`error: ${(e as Error).message}`);
+    }
+  };
+
   return (
     <View testID="core-probe" className="items-center gap-2 p-4">
       {hydrated && <Text testID="session-state">{signedIn ? 'signed in' : 'signed out'}</Text>}
+      <Pressable testID="probe-call" onPress={ask}>
+        <Text>Ask for the own user</Text>
+      </Pressable>
+      <Pressable testID="probe-upload" onPress={uploadSample}>
+        <Text>Upload a sample file</Text>
+      </Pressable>
+      <Text testID="probe-answer">{answer}</Text>
     </View>
   );
 }

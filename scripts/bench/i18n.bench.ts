@@ -34,8 +34,8 @@ const full = Object.fromEntries(
 ) as unknown as typeof LANGUAGE_CATALOGS;
 const fullEntries = LANGUAGE_CODES.reduce((n, c) => n + Object.keys(full[c][0]).length + Object.keys(full[c][1]).length, 0);
 
-print('i18n: build 36 language tables, shipped catalogs (median of 15)', timeBuild(LANGUAGE_CATALOGS).toFixed(2), 'ms');
-print(`i18n: build 36 language tables, full-size catalogs of ${fullEntries} entries (median of 15)`, timeBuild(full).toFixed(2), 'ms');
+print('i18n build 36 language tables, shipped catalogs (median of 15)', timeBuild(LANGUAGE_CATALOGS).toFixed(2), 'ms');
+print(`i18n build 36 language tables, full-size catalogs of ${fullEntries} entries (median of 15)`, timeBuild(full).toFixed(2), 'ms');
 
 const t = createTranslator('de', buildLanguageTables(full));
 const LOOKUPS = 100_000;
@@ -44,5 +44,5 @@ for (let i = 0; i < 20_000; i++) sink += t(texts[i % texts.length]).length;
 const start = performance.now();
 for (let i = 0; i < LOOKUPS; i++) sink += t(texts[i % texts.length]).length;
 const perLookup = ((performance.now() - start) * 1000) / LOOKUPS;
-print(`i18n: one t() look-up (mean of ${LOOKUPS} over ${texts.length} app texts)`, perLookup.toFixed(3), 'µs');
+print(`i18n one t() look-up (mean of ${LOOKUPS} over ${texts.length} app texts)`, perLookup.toFixed(3), 'µs');
 if (sink < 0) console.log(sink);

@@ -1,0 +1,25 @@
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { useMemo, type ReactNode } from 'react';
+import { useUserStore, useUserStoreHydrated } from '@/core/session/useUserStore';
+import { api, trpcClient } from './api';
+import { asyncStoragePersister, queryClient } from './queryClient';
+
+export function TRPCProvider({ children }: { children: ReactNode }) {
+  const hydrated = useUserStoreHydrated();
+  const lastSignOutTime = useUserStore((s) => s.lastSignOutTime);
+  // A copy stored before the last sign-out no longer matches and is dropped instead of restored.
+  const persistOptions = useMemo(
+    () => ({ persister: asyncStoragePersister, buster: lastSignOutTime ?? undefined }),
+    [lastSignOutTime],
+  );
+  // Until the session store has loaded, its sign-out time is unknown: restoring then would drop
+  // a good copy (or bring back a stale one), so nothing renders before it.
+  if (!hydrated) return null;
+  return (
+    <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+      <api.Provider client={trpcClient} queryClient={queryClient}>
+        {children}
+      </api.Provider>
+    </PersistQueryClientProvider>
+  );
+}

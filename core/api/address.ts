@@ -1,0 +1,11 @@
+import { BASE_DOMAIN, LOCAL_DEV_URL, isProd } from '@/core/config/constants';
+import { devServerHost } from './devServerHost';
+
+/** Production always talks to the service; a development build run from a dev server talks to the local one. */
+export function resolveBaseAddress(prod: boolean, host: string | null, localDevUrl: string): string {
+  if (!prod && host && host.split(':')[0]) return localDevUrl || BASE_DOMAIN;
+  return BASE_DOMAIN;
+}
+
+export const mobileViewDomain = resolveBaseAddress(isProd, devServerHost(), LOCAL_DEV_URL);
+export const API_URL = `${mobileViewDomain}/api/data`;

@@ -1,0 +1,53 @@
+import { loggerLink } from '@trpc/client';
+import type { AnyRouter } from '@trpc/server';
+
+const SECRET_MEMBERS = new Set(['token', 'session', 'otp']);
+
+/** A copy of an input with the values of members that carry secrets blanked out. */
+export function redactInput(input: unknown): unknown {
+  if (Array.isArray(input)) return input.map(redactInput);
+  if (input && typeof input === 'object' && !(input instanceof Date)) {
+    return Object.fromEntries(
+      Object.entries(input).map(([k, v]) => [k, SECRET_MEMBERS.has(k) ? '[redacted]' : redactInput(v)]),
+    );
+  }
+  return input;
+}
+
+function describeError(result: unknown) {
+  if (!(result instanceof Error)) return result;
+  const data = (result as { data?: unknown }).data;
+  return data === undefined ? { message: result.message } : { message: result.message, data };
+}
+
+export interface FailedOperation {
+  type: string;
+  id: number;
+  path: string;
+  input: unknown;
+  result: unknown;
+  elapsedMs?: number;
+}
+
+/** One error line per failed call: "<< type #id path {input, result, elapsedMs}". */
+export function formatFailure({ type, id, path, input, result, elapsedMs }: FailedOperation): string {
+  const plainInput = typeof FormData !== 'undefined' && input instanceof FormData ? Object.fromEntries(input as never) : input;
+  let details: string;
+  try {
+    details = JSON.stringify({ input: redactInput(plainInput), result: describeError(result), elapsedMs });
+  } catch {
+    details = JSON.stringify({ elapsedMs });
+  }
+  return ['<<', type, `#${id}`, path, details].join(' ');
+}
+
+// Writes only failures, on their way back to the caller.
+export function errorLoggerLink<TRouter extends AnyRouter>() {
+  return loggerLink<TRouter>({
+    enabled: (opts) => opts.direction === 'down' && opts.result instanceof Error,
+    logger: (opts) => {
+      if (opts.direction !== 'down') return;
+      console.error(formatFailure({ ...opts, result: opts.result, elapsedMs: opts.elapsedMs }));
+    },
+  });
+}

@@ -1,0 +1,13 @@
+export { api, createApiClient, trpcClient } from './api';
+export { mobileViewDomain, API_URL } from './address';
+export { getClientHeaders } from './headers';
+export { PayloadSigner, payloadSigner, applySignatureTrpcHeaders } from './signing';
+export { transformer } from './transformer';
+export { queryClient, asyncStoragePersister } from './queryClient';
+export { TRPCProvider } from './TRPCProvider';
+export { useDataUser } from './useDataUser';
+export { useHapticFeedback, type ImpactStyle } from './useHapticFeedback';
+export { trpcApiHooks } from './trpcApiHooks';
+export { idBasedQueryOpts, createdAtBasedQueryOpts, skipBasedQueryOpts } from './paging';
+export { useOptimisticUpdate } from './useOptimisticUpdate';
+export { useAppDataUpload, type UploadRequest, type UploadResult, type UploadUrlResult } from './useAppDataUpload';

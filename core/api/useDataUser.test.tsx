@@ -1,0 +1,127 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
+import { Pressable, Text } from 'react-native';
+import { useUserStore } from '@/core/session/useUserStore';
+import { renderWithApi, serviceFetch } from '@/jest/renderWithApi';
+import { addFault } from '@/service/faults';
+import { queryClient } from './queryClient';
+import { trpcApiHooks } from './trpcApiHooks';
+import { useDataUser } from './useDataUser';
+import { useHapticFeedback } from './useHapticFeedback';
+
+jest.mock('expo-haptics', () => ({
+  impactAsync: jest.fn(async () => undefined),
+  ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy', Rigid: 'rigid', Soft: 'soft' },
+}));
+
+const calls: string[] = [];
+const counting = async (input: RequestInfo | URL, init?: RequestInit) => {
+  calls.push(new URL(String(input)).pathname.replace('/api/data/', ''));
+  return serviceFetch(input, init);
+};
+
+function Profile() {
+  const { user, isLoading, error } = useDataUser();
+  const haptic = useHapticFeedback();
+  return (
+    <Pressable testID="press" onPress={() => haptic(Haptics.ImpactFeedbackStyle.Light)}>
+      <Text testID="user">{user?.name ?? (error ? `error: ${error.message}` : isLoading ? 'loading' : 'none')}</Text>
+    </Pressable>
+  );
+}
+
+async function show(userId?: string) {
+  await renderWithApi(<Profile />, { userId });
+  globalThis.fetch = counting as typeof fetch;
+}
+
+beforeEach(() => {
+  calls.length = 0;
+  jest.mocked(Haptics.impactAsync).mockClear();
+});
+
+describe('useDataUser', () => {
+  test('without a session no request is made', async () => {
+    await show();
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.getByTestId('user')).toHaveTextContent('none');
+    expect(calls).toEqual([]);
+  });
+
+  test('a signed-in user is fetched', async () => {
+    await show('user-ben');
+    expect(await screen.findByText('Ben')).toBeTruthy();
+  });
+
+  test('a failing own-user query is retried every 3000 ms while the session lasts, then stops', async () => {
+    jest.useFakeTimers();
+    try {
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      await renderWithApi(<Profile />);
+      globalThis.fetch = counting as typeof fetch;
+      act(() => {
+        useUserStore.getState().setSession('not-a-session');
+      });
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(calls).toEqual(['users.getOwnUser']);
+      await act(() => jest.advanceTimersByTimeAsync(3000));
+      expect(calls).toHaveLength(2);
+      act(() => {
+        useUserStore.getState().setSession(null);
+      });
+      // The attempt already scheduled still goes (without a token) and fails; none follows it.
+      await act(() => jest.advanceTimersByTimeAsync(9000));
+      expect(calls).toHaveLength(3);
+      await act(() => jest.advanceTimersByTimeAsync(9000));
+      expect(calls).toHaveLength(3);
+      expect(error).not.toHaveBeenCalledWith('Error fetching user profile', expect.anything());
+      error.mockRestore();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('useHapticFeedback', () => {
+  test.each([
+    ['a signed-out user', 1, undefined],
+    ['a user with haptics on', 1, 'user-ben'],
+    ['a user who turned haptics off', 0, 'user-cleo'],
+  ])('%s feels %d impact', async (_name, times, userId) => {
+    await show(userId);
+    if (userId) {
+      await screen.findByText(userId === 'user-ben' ? 'Ben' : 'Cleo');
+      await waitFor(() => expect(queryClient.getQueryState([['users', 'getUserSettings'], { type: 'query' }])?.status).toBe('success'));
+    }
+    await act(async () => fireEvent.press(screen.getByTestId('press')));
+    expect(Haptics.impactAsync).toHaveBeenCalledTimes(times);
+    if (times) expect(Haptics.impactAsync).toHaveBeenCalledWith('light');
+  });
+});
+
+test('a failing query is tried again every 3000 ms and succeeds on its own', async () => {
+  jest.useFakeTimers();
+  try {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    addFault({ kind: 'status', status: 503, times: 2, path: 'users.getOwnUser' });
+    await renderWithApi(<Profile />, { userId: 'user-ben' });
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByTestId('user')).toHaveTextContent('loading');
+    await act(() => jest.advanceTimersByTimeAsync(6000));
+    expect(screen.getByTestId('user')).toHaveTextContent('Ben');
+  } finally {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  }
+});
+
+test('the two short-named queries reach their procedures', async () => {
+  function Feed() {
+    const feed = trpcApiHooks.getFeed();
+    const found = trpcApiHooks.searchModels('Voice 4');
+    return <Text testID="feed">{feed.data && found.data ? `${feed.data.models.length} ${found.data.map((m) => m.id).join(',')}` : ''}</Text>;
+  }
+  await renderWithApi(<Feed />, { userId: 'user-ben' });
+  await waitFor(() => expect(screen.getByTestId('feed')).toHaveTextContent(/^12 /));
+  expect(screen.getByTestId('feed')).toHaveTextContent(/model-4[0-5]?(,|$)/);
+});

@@ -1,0 +1,16 @@
+import { useEffect } from 'react';
+import { useUserStore } from '@/core/session/useUserStore';
+import { api } from './api';
+
+/** The signed-in user; asked for only while a session exists, and retried only while it lasts. */
+export function useDataUser() {
+  const session = useUserStore((s) => s.session);
+  const query = api.users.getOwnUser.useQuery(undefined, {
+    enabled: !!session,
+    retry: () => !!useUserStore.getState().session,
+  });
+  useEffect(() => {
+    if (session && query.error) console.error('Error fetching user profile', query.error);
+  }, [session, query.error]);
+  return { isLoading: query.isLoading, error: query.error, user: query.data, refetch: query.refetch };
+}

@@ -1,0 +1,56 @@
+import { cleanup, render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { TRPCProvider } from '@/core/api/TRPCProvider';
+import { asyncStoragePersister, queryClient } from '@/core/api/queryClient';
+import { userStoreHydrated, useUserStore } from '@/core/session/useUserStore';
+import { createSession, resetDb } from '@/service/db';
+import { clearFaults } from '@/service/faults';
+import { handle } from '@/service/handler';
+
+/**
+ * fetch answered in-process by the development service: requests go through the app's real
+ * client (signing, headers, superjson) and the real router (signature check, zod, data).
+ */
+export const serviceFetch = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> =>
+  handle(new Request(input, init));
+
+let realFetch: typeof fetch | undefined;
+
+/**
+ * Routes fetch to the development service and starts from its seed data, signed out, as a
+ * fresh install: no cached result of an earlier test is restored.
+ */
+export async function startService() {
+  if (!realFetch) realFetch = globalThis.fetch;
+  globalThis.fetch = serviceFetch as typeof fetch;
+  jest.spyOn(asyncStoragePersister, 'restoreClient').mockResolvedValue(undefined);
+  resetDb();
+  clearFaults();
+  await userStoreHydrated();
+  useUserStore.setState({ session: null, impersonateUserId: null });
+}
+
+/** Signs a seeded user in ("user-ben" unless named) and returns the session token. */
+export function signInAs(userId = 'user-ben'): string {
+  const session = createSession(userId);
+  useUserStore.getState().setSession(session);
+  return session;
+}
+
+/**
+ * Renders `ui` inside `TRPCProvider` against the in-process development service.
+ * Pass `userId` to render signed in as that seeded user.
+ */
+export async function renderWithApi(ui: ReactElement, options: RenderOptions & { userId?: string } = {}) {
+  const { userId, ...renderOptions } = options;
+  await startService();
+  if (userId) signInAs(userId);
+  return render(<TRPCProvider>{ui}</TRPCProvider>, renderOptions);
+}
+
+afterEach(() => {
+  // Unmount first, so no query is left waiting to be collected, then drop every result.
+  cleanup();
+  queryClient.clear();
+  if (realFetch) globalThis.fetch = realFetch;
+});
