@@ -1,4 +1,5 @@
 import { FORCE_LOGOUT_HEADER, SESSION_COOKIE_NAME } from '@/core/config/constants';
+import { changeIdentity } from '@/core/session/changeIdentity';
 import { useUserStore } from '@/core/session/useUserStore';
 import { decodeFailure } from './transformer';
 
@@ -42,7 +43,8 @@ export function createCustomFetch(send: FetchLike = (input, init) => fetch(input
     }
     if (res.headers.get(FORCE_LOGOUT_HEADER)) {
       console.log('Force logout header detected. Logging out.');
-      useUserStore.getState().logout();
+      // The cache goes too: left in memory it would be stored again and come back after a restart.
+      changeIdentity(() => useUserStore.getState().logout());
     }
     return guardJson(res);
   };

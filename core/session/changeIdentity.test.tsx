@@ -1,0 +1,76 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { persistQueryClientRestore } from '@tanstack/react-query-persist-client';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { api } from '@/core/api/api';
+import { asyncStoragePersister, createQueryClient, queryClient } from '@/core/api/queryClient';
+import { TRPCProvider } from '@/core/api/TRPCProvider';
+import { serviceFetch, signInAs, startService } from '@/jest/renderWithApi';
+import { addFault } from '@/service/faults';
+import { changeIdentity } from './changeIdentity';
+import { useUserStore } from './useUserStore';
+
+const PERSISTED_KEY = 'REACT_QUERY_OFFLINE_CACHE';
+const sent: string[] = [];
+
+function Me() {
+  const session = useUserStore((s) => s.session);
+  const me = api.users.getOwnUser.useQuery(undefined, { enabled: !!session });
+  return <Text testID="me">{me.data?.name ?? ''}</Text>;
+}
+
+async function showSignedIn(userId: string) {
+  await startService();
+  jest.mocked(asyncStoragePersister.restoreClient).mockRestore();
+  await AsyncStorage.clear();
+  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    sent.push(new URL(String(input)).pathname.replace('/api/data/', ''));
+    return serviceFetch(input, init);
+  }) as typeof fetch;
+  signInAs(userId);
+  // A result of this identity that no screen shows any more.
+  await queryClient.fetchQuery({ queryKey: ['other'], queryFn: async () => 'old data' });
+  render(
+    <TRPCProvider>
+      <Me />
+    </TRPCProvider>,
+  );
+  await waitFor(() => expect(screen.getByTestId('me')).not.toHaveTextContent(/^$/));
+  await waitFor(async () => expect(await AsyncStorage.getItem(PERSISTED_KEY)).toContain('old data'), { timeout: 3000 });
+  sent.length = 0;
+}
+
+// What the next start of the app restores.
+async function restart() {
+  const client = createQueryClient();
+  await persistQueryClientRestore({ queryClient: client, persister: asyncStoragePersister, buster: useUserStore.getState().lastSignOutTime ?? undefined });
+  const restored = client.getQueryCache().getAll().map((q) => q.state.data);
+  client.clear();
+  return restored;
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+test('starting an impersonation drops every result and the screen fetches again as the other user', async () => {
+  await showSignedIn('user-ada');
+  expect(screen.getByTestId('me')).toHaveTextContent('Ada');
+  act(() => changeIdentity(() => useUserStore.getState().setImpersonateUserId('user-ben')));
+  expect(queryClient.getQueryData(['other'])).toBeUndefined();
+  expect(String(await AsyncStorage.getItem(PERSISTED_KEY))).not.toContain('old data');
+  await waitFor(() => expect(screen.getByTestId('me')).toHaveTextContent('Ben'));
+  expect(sent).toEqual(['users.getOwnUser']);
+});
+
+test('a forced sign-out leaves nothing of the user to restore, and fetches nothing without a session', async () => {
+  await showSignedIn('user-ben');
+  addFault({ kind: 'force-logout', path: 'users.getOwnUser', times: 1 });
+  await act(() => queryClient.refetchQueries());
+  expect(useUserStore.getState().session).toBeNull();
+  await waitFor(() => expect(screen.getByTestId('me')).toHaveTextContent(/^$/));
+  // Give a pending save of the cache its time to land.
+  await act(() => new Promise((r) => setTimeout(r, 1200)));
+  expect(await restart()).toEqual([]);
+  expect(sent).toEqual(['users.getOwnUser']);
+});

@@ -1,0 +1,33 @@
+import { asyncStoragePersister, queryClient } from '@/core/api/queryClient';
+import { useUserStore } from './useUserStore';
+
+/**
+ * Every change of who the app acts as goes through here: a sign-in, a sign-out, a forced
+ * sign-out, the start or end of an impersonation. `apply` makes the change in the session
+ * store; then every cached result, in memory and in storage, is dropped, so one account never
+ * sees another's data.
+ *
+ * Results that a mounted screen shows are reset rather than removed, so the screen notices:
+ * while signed in it fetches them again, as the new identity (the change is applied first, so
+ * the new requests carry it); while signed out nothing is fetched, the screens are on their
+ * way out.
+ */
+export function changeIdentity(apply: () => void): void {
+  apply();
+  const signedIn = !!useUserStore.getState().session;
+  const cache = queryClient.getQueryCache();
+  for (const query of cache.getAll()) {
+    if (query.getObserversCount() === 0) cache.remove(query);
+  }
+  if (signedIn) {
+    // Cancels what is in flight for the old identity, then refetches what is on screen.
+    void queryClient.resetQueries();
+  } else {
+    for (const query of cache.getAll()) query.reset();
+  }
+  queryClient.getMutationCache().clear();
+  // After the memory is emptied: a save still pending can then only write the empty cache.
+  Promise.resolve(asyncStoragePersister.removeClient()).catch((error: unknown) =>
+    console.error('Failed to remove the stored query cache:', error),
+  );
+}
