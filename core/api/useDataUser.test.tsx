@@ -92,6 +92,8 @@ describe('useHapticFeedback', () => {
     if (userId) {
       await screen.findByText(userId === 'user-ben' ? 'Ben' : 'Cleo');
       await waitFor(() => expect(queryClient.getQueryState([['users', 'getUserSettings'], { type: 'query' }])?.status).toBe('success'));
+      // The cache tells its screens on a later tick; let the screen render with the settings first.
+      await act(() => new Promise((r) => setTimeout(r, 20)));
     }
     await act(async () => fireEvent.press(screen.getByTestId('press')));
     expect(Haptics.impactAsync).toHaveBeenCalledTimes(times);
