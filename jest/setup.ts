@@ -126,3 +126,11 @@ jest.mock('expo-constants', () => {
   const constants = { expoConfig, executionEnvironment: 'bare', appOwnership: null, linkingUri: `${expoConfig.scheme}://` };
   return { __esModule: true, default: constants, ...constants, ExecutionEnvironment: { Bare: 'bare', Standalone: 'standalone', StoreClient: 'storeClient' } };
 });
+
+// Fonts count as loaded: icon-font glyphs otherwise load theirs after mounting and update outside act.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: jest.fn(() => true),
+  loadAsync: jest.fn(async () => undefined),
+  useFonts: jest.fn(() => [true, null]),
+}));
