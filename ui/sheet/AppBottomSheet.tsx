@@ -1,0 +1,71 @@
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import {
+  type BottomSheetBackdropProps,
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import { useAppTheme } from '@/ui/theme';
+import { CustomBackdrop } from './CustomBackdrop';
+
+export type AppBottomSheetProps = {
+  children?: ReactNode;
+  /** Presents the sheet when it becomes true, dismisses it when it becomes false. */
+  isOpen?: boolean;
+  /** After any dismissal, and on a touch of the backdrop. */
+  onClose?: () => void;
+  disableHandle?: boolean;
+  /** Resting heights as shares of the screen height. */
+  snapPoints?: string[];
+  /** Snap point to open at, counted from 0. */
+  index?: number;
+  noBackdrop?: boolean;
+};
+
+const DEFAULT_SNAP_POINTS = ['50%'];
+
+export function AppBottomSheet({
+  children,
+  isOpen,
+  onClose,
+  disableHandle,
+  snapPoints = DEFAULT_SNAP_POINTS,
+  index = 1,
+  noBackdrop,
+}: AppBottomSheetProps) {
+  const { colors } = useAppTheme();
+  const sheet = useRef<BottomSheetModal>(null);
+  // An index past the last snap point opens at the last one, fully visible.
+  const openAt = Math.max(0, Math.min(index, snapPoints.length - 1));
+
+  useEffect(() => {
+    if (isOpen) sheet.current?.present();
+    else sheet.current?.dismiss();
+  }, [isOpen]);
+
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => <CustomBackdrop {...props} onBackdropPress={onClose} />,
+    [onClose],
+  );
+
+  return (
+    <BottomSheetModalProvider>
+      <BottomSheetModal
+        ref={sheet}
+        snapPoints={snapPoints}
+        index={openAt}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        onDismiss={onClose}
+        backdropComponent={noBackdrop ? undefined : backdrop}
+        handleComponent={disableHandle ? null : undefined}
+        handleIndicatorStyle={{ backgroundColor: colors['app-secondary'] }}
+        backgroundStyle={{ backgroundColor: colors['app-surface'], borderTopLeftRadius: 24, borderTopRightRadius: 24 }}
+      >
+        <BottomSheetView testID="sheet-content" style={{ paddingHorizontal: 16, paddingTop: disableHandle ? 24 : 0 }}>
+          {children}
+        </BottomSheetView>
+      </BottomSheetModal>
+    </BottomSheetModalProvider>
+  );
+}
