@@ -1,0 +1,4 @@
+/** Whole numbers as they are; any other number with two decimals. */
+export function formatSliderValue(value: number): string {
+  return Number.isInteger(value) ? String(value) : value.toFixed(2);
+}

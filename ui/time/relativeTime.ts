@@ -1,0 +1,23 @@
+export type RelativeTime = { value: number; timestep: string };
+
+const SECOND = 1000;
+const MINUTE = 60 * SECOND;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+
+const unit = (value: number, one: string, many: string): RelativeTime => ({ value, timestep: value === 1 ? one : many });
+
+/** Time since a past date (or until a future one) in its largest whole unit, with an English unit word. */
+export function relativeTime(date: Date | string | number, isFutureDate = false, now = Date.now()): RelativeTime | null {
+  const at = new Date(date).getTime();
+  if (Number.isNaN(at)) return null;
+  const ms = Math.max(0, isFutureDate ? at - now : now - at);
+  if (ms < MINUTE) return unit(Math.floor(ms / SECOND), 'second', 'seconds');
+  if (ms < HOUR) return unit(Math.floor(ms / MINUTE), 'minute', 'minutes');
+  if (ms < DAY) return unit(Math.floor(ms / HOUR), 'hour', 'hours');
+  const days = Math.floor(ms / DAY);
+  if (days < 7) return unit(days, 'day', 'days');
+  if (days < 30) return unit(Math.floor(days / 7), 'week', 'weeks');
+  if (days < 365) return unit(Math.floor(days / 30), 'month', 'months');
+  return unit(Math.floor(days / 365), 'year', 'years');
+}
