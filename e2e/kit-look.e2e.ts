@@ -6,7 +6,7 @@ const color = (page: Page, testId: string, prop: 'color' | 'backgroundColor' = '
 
 async function openGallery(page: Page) {
   // Tall enough to hold the whole gallery, which scrolls inside its own view.
-  await page.setViewportSize({ width: 640, height: 2000 });
+  await page.setViewportSize({ width: 640, height: 3000 });
   await page.goto('/?kit-gallery');
   await expect(page.getByTestId('kit-gallery')).toBeVisible();
   await page.evaluate(() => document.fonts.ready);

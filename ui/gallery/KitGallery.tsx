@@ -1,15 +1,20 @@
 // Test-only page that shows the kit's look in one place, for the browser tests.
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ScrollView, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { TRPCProvider } from '@/core/api';
 import { useAppFonts } from '@/ui/fonts/appFonts';
 import { HeaderSection } from '@/ui/frame/HeaderSection';
 import { AppActivityIndicator, AppErrorIndicator } from '@/ui/frame/indicators';
 import { MainStackHeader } from '@/ui/frame/MainStackHeader';
 import { CustomIcon, type CustomIconName, LeftArrowIcon, MoreIcon } from '@/ui/icons';
+import { AppBottomSheet } from '@/ui/sheet/AppBottomSheet';
 import { AppText } from '@/ui/text/AppText';
 import { TEXT_VARIANTS } from '@/ui/text/typography';
 import { ThemeVariablesView, useAppTheme } from '@/ui/theme';
+import { ToastContainer } from '@/ui/toast/ToastContainer';
+import { ControlsSection } from './ControlsSection';
 
 const ICON_NAMES = (Object.keys(CustomIcon) as CustomIconName[]).filter((n) => n !== 'More');
 
@@ -49,46 +54,77 @@ function Icons() {
   );
 }
 
+function LookSections() {
+  return (
+    <>
+      <Section title="Text">
+        {TEXT_VARIANTS.map((variant) => (
+          <AppText key={variant} testID={`text-${variant}`} variant={variant}>
+            {variant} · The quick brown fox 123
+          </AppText>
+        ))}
+        <AppText testID="text-secondary" isSecondary>
+          bodyMedium secondary
+        </AppText>
+        <AppText testID="text-brand" hasTextColor className="text-app-brand-yellow" isBold>
+          Brand yellow, bold
+        </AppText>
+      </Section>
+      <Section title="Icons">
+        <Icons />
+      </Section>
+      <Section title="Frame">
+        <HeaderSection title="Trending voices" subTitle="This week" onPress={() => undefined} />
+        <View className="flex-row items-center">
+          <View testID="more-icon" className="flex-1 items-center">
+            <MoreIcon />
+          </View>
+          <View className="flex-1">
+            <AppActivityIndicator size={40} />
+          </View>
+          <View className="flex-1">
+            <AppErrorIndicator size={40} />
+          </View>
+        </View>
+      </Section>
+    </>
+  );
+}
+
 export function KitGallery() {
   const fontsReady = useAppFonts();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [closes, setCloses] = useState(0);
   if (!fontsReady) return null;
   return (
-    <SafeAreaProvider>
-      <ThemeVariablesView testID="kit-gallery" className="flex-1 bg-app-background">
-        <ScrollView contentContainerClassName="px-4 pb-10">
-          <MainStackHeader title="Kit gallery" onBackPress={() => undefined} />
-          <Section title="Text">
-            {TEXT_VARIANTS.map((variant) => (
-              <AppText key={variant} testID={`text-${variant}`} variant={variant}>
-                {variant} · The quick brown fox 123
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <TRPCProvider>
+        <SafeAreaProvider>
+          <ThemeVariablesView testID="kit-gallery" className="flex-1 bg-app-background">
+            <ScrollView contentContainerClassName="px-4 pb-10">
+              <MainStackHeader title="Kit gallery" onBackPress={() => undefined} />
+              <LookSections />
+              <Section title="Controls">
+                <ControlsSection onOpenSheet={() => setSheetOpen(true)} />
+                <AppText testID="sheet-closes">{`closed ${closes}`}</AppText>
+              </Section>
+            </ScrollView>
+            <AppBottomSheet
+              isOpen={sheetOpen}
+              snapPoints={['30%', '60%']}
+              onClose={() => {
+                setSheetOpen(false);
+                setCloses((n) => n + 1);
+              }}
+            >
+              <AppText testID="sheet-text" variant="20Semibold">
+                A sheet
               </AppText>
-            ))}
-            <AppText testID="text-secondary" isSecondary>
-              bodyMedium secondary
-            </AppText>
-            <AppText testID="text-brand" hasTextColor className="text-app-brand-yellow" isBold>
-              Brand yellow, bold
-            </AppText>
-          </Section>
-          <Section title="Icons">
-            <Icons />
-          </Section>
-          <Section title="Frame">
-            <HeaderSection title="Trending voices" subTitle="This week" onPress={() => undefined} />
-            <View className="flex-row items-center">
-              <View testID="more-icon" className="flex-1 items-center">
-                <MoreIcon />
-              </View>
-              <View className="flex-1">
-                <AppActivityIndicator size={40} />
-              </View>
-              <View className="flex-1">
-                <AppErrorIndicator size={40} />
-              </View>
-            </View>
-          </Section>
-        </ScrollView>
-      </ThemeVariablesView>
-    </SafeAreaProvider>
+            </AppBottomSheet>
+          </ThemeVariablesView>
+        </SafeAreaProvider>
+      </TRPCProvider>
+      <ToastContainer />
+    </GestureHandlerRootView>
   );
 }

@@ -6,6 +6,7 @@ import { useAppTranslation } from '@/core/i18n';
 import { AppText } from '@/ui/text/AppText';
 import { useAppTheme } from '@/ui/theme';
 import { cn } from '@/ui/utils/cn';
+import { USE_NATIVE_DRIVER } from '@/ui/utils/nativeDriver';
 import { BUTTON_SIZES, BUTTON_VARIANTS, type ButtonSize, type ButtonVariant, PRESS_IN, PRESS_OUT } from './buttonLook';
 
 export type AppButtonProps = Omit<PressableProps, 'children' | 'style'> & {
@@ -49,8 +50,8 @@ export function AppButton({
 
   const animateTo = (to: typeof PRESS_IN) =>
     Animated.parallel([
-      Animated.timing(scale, { toValue: to.scale, duration: to.duration, useNativeDriver: true }),
-      Animated.timing(opacity, { toValue: to.opacity, duration: to.duration, useNativeDriver: true }),
+      Animated.timing(scale, { toValue: to.scale, duration: to.duration, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(opacity, { toValue: to.opacity, duration: to.duration, useNativeDriver: USE_NATIVE_DRIVER }),
     ]).start();
 
   const tap = (style: Haptics.ImpactFeedbackStyle) => void haptic(style).catch(() => undefined);

@@ -9,7 +9,9 @@ jest.mock('@gorhom/bottom-sheet', () => require('@/ui/testing/fakeBottomSheet'))
 
 beforeEach(() => jest.clearAllMocks());
 
-test('isOpen drives the sheet; a sheet created open opens at once', () => {
+test('isOpen drives the sheet; a sheet created open opens at once, one created closed is left alone', () => {
+  render(<AppBottomSheet isOpen={false} />);
+  expect(mockSheet.dismiss).not.toHaveBeenCalled();
   const { rerender } = render(<AppBottomSheet isOpen><Text>menu</Text></AppBottomSheet>);
   expect(mockSheet.present).toHaveBeenCalledTimes(1);
   rerender(<AppBottomSheet isOpen={false}><Text>menu</Text></AppBottomSheet>);

@@ -38,9 +38,17 @@ export function AppBottomSheet({
   // An index past the last snap point opens at the last one, fully visible.
   const openAt = Math.max(0, Math.min(index, snapPoints.length - 1));
 
+  // Dismissing a sheet that was never presented would leave the platform sheet half-closed, so
+  // only a sheet that has been presented is dismissed.
+  const presented = useRef(false);
   useEffect(() => {
-    if (isOpen) sheet.current?.present();
-    else sheet.current?.dismiss();
+    if (isOpen) {
+      presented.current = true;
+      sheet.current?.present();
+    } else if (presented.current) {
+      presented.current = false;
+      sheet.current?.dismiss();
+    }
   }, [isOpen]);
 
   const backdrop = useCallback(
