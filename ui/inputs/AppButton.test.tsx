@@ -95,6 +95,8 @@ test('with haptics turned off in the settings a press still works, silently', as
   const onPress = jest.fn();
   const btn = await show({ onPress }, 'user-cleo');
   await waitFor(() => expect(queryClient.getQueryState([['users', 'getUserSettings'], { type: 'query' }])?.status).toBe('success'));
+  // The cache tells its readers on a timer of its own; let the button draw with the settings.
+  await act(() => new Promise((r) => setTimeout(r, 20)));
   fireEvent(btn, 'pressIn');
   fireEvent.press(btn);
   expect(onPress).toHaveBeenCalledTimes(1);
