@@ -1,4 +1,5 @@
 import '../global.css';
+import './installDefaults';
 import { registerRootComponent } from 'expo';
 import App from './App';
 

@@ -1,0 +1,8 @@
+import type { ReactNode } from 'react';
+import { useAuthCheck } from '@/app/pending/signIn';
+
+/** Runs the app-wide sign-in check; renders its children unchanged. */
+export function AuthCheck({ children }: { children: ReactNode }) {
+  useAuthCheck();
+  return <>{children}</>;
+}

@@ -1,0 +1,22 @@
+import { Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useUserStore } from '@/app/pending/session';
+import { AppText, CustomIcon } from '@/app/pending/ui';
+
+/** A red strip while a staff member acts as another user; a tap ends the impersonation. */
+export function ImpersonationBanner() {
+  const impersonateUserId = useUserStore((s) => s.impersonateUserId);
+  const setImpersonateUserId = useUserStore((s) => s.setImpersonateUserId);
+  const { top } = useSafeAreaInsets();
+  if (!impersonateUserId) return null;
+  return (
+    <Pressable accessibilityRole="button" onPress={() => setImpersonateUserId(null)} style={{ marginTop: top }} className="w-full bg-red-500 py-1">
+      <View className="flex-row items-center justify-center gap-1">
+        <CustomIcon.Shield width={16} height={16} color="black" />
+        <AppText variant="small" bold>
+          Impersonating User
+        </AppText>
+      </View>
+    </Pressable>
+  );
+}

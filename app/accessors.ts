@@ -1,0 +1,7 @@
+// What screens import to move around and to read app-wide platform state.
+export { useAppNavigation } from './navigation/useAppNavigation';
+export type { AppNavigationHandle } from './navigation/useAppNavigation';
+export { useAppOffline } from '@/core/platform/useAppOffline';
+export { appEvents } from './events';
+export { CreateTabName } from './navigation/routes';
+export type { AppParamList, MainStackParamList, RootStackParamList, TabParamList } from './navigation/routes';

@@ -1,0 +1,32 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { OfflineModal } from '@/core/platform/OfflineModal';
+import { ContextMenuProvider } from '@/app/pending/contextMenu';
+import { linking, useAnalytics } from '@/app/pending/platform';
+import { useUserStore } from '@/app/pending/session';
+import { AuthStack } from '@/app/pending/signIn';
+import { MainStack } from './MainStack';
+import type { RootStackParamList } from './routes';
+
+const Root = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * One root route at a time: storing a session mounts the main stack afresh, clearing it
+ * drops the main stack with every screen open in it.
+ */
+export function AppNavigation() {
+  const session = useUserStore((s) => s.session);
+  useAnalytics();
+
+  return (
+    // Lets a main-stack screen name a tab route directly, as well as through "Home".
+    <NavigationContainer linking={linking} navigationInChildEnabled>
+      <ContextMenuProvider>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          {session ? <Root.Screen name="Main" component={MainStack} /> : <Root.Screen name="Auth" component={AuthStack} />}
+        </Root.Navigator>
+        <OfflineModal />
+      </ContextMenuProvider>
+    </NavigationContainer>
+  );
+}

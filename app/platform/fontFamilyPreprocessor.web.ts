@@ -1,0 +1,3 @@
+// Browsers style text through CSS, which has no style preprocessor; there the kit's text control
+// and stylesheet name the app font.
+export function setFontFamilyPreprocessor(_process: (family: unknown) => unknown) {}

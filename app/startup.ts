@@ -1,0 +1,65 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { BASE_DOMAIN, GENERATED_SAMPLES_DOMAIN, datadogAppId, datadogClientToken, isProd, isSondrelImagesApp, sentryDsn } from '@/app/pending/config';
+import { PlaybackService } from '@/app/pending/audio';
+import { TrackPlayer } from '@/app/pending/trackPlayer';
+import { startCrashReporting } from './platform/crashReporter';
+import type { MonitoringSettings } from './platform/monitoringSettings';
+
+export const PLAYER_MAX_CACHE_SIZE = 104857600;
+
+export function registerPlaybackService() {
+  TrackPlayer.registerPlaybackService(() => PlaybackService);
+}
+
+/** Keeps the splash up and sets the player up; never throws, so nothing waits on it. */
+export async function holdSplashAndSetUpPlayer() {
+  try {
+    await SplashScreen.preventAutoHideAsync();
+  } catch (error) {
+    console.debug('Failed to keep the splash screen up', error);
+  }
+  try {
+    console.log('setting up player');
+    await TrackPlayer.setupPlayer({ maxCacheSize: PLAYER_MAX_CACHE_SIZE });
+    console.log('set up player');
+  } catch (error) {
+    console.error('Failed to set up the player', error);
+  }
+}
+
+export function startCrashReportingInProduction(prod = isProd) {
+  if (!prod) return;
+  startCrashReporting({ dsn: sentryDsn, profilesSampleRate: 1, tracesSampleRate: 1, sendDefaultPii: true });
+}
+
+const LUMTRA_DOMAIN = 'lumtra.ai';
+
+/**
+ * The service's own hosts. A first-party host also matches its subdomains, so the bare domain
+ * covers the API, mobile, sign-in, image, asset and audio-track hosts under it.
+ */
+export function firstPartyHosts(baseDomain = BASE_DOMAIN): string[] {
+  const webHost = new URL(baseDomain).hostname;
+  const bare = webHost.split('.').slice(-2).join('.');
+  const samplesHost = new URL(GENERATED_SAMPLES_DOMAIN).hostname;
+  return [...new Set([bare, webHost, samplesHost, LUMTRA_DOMAIN])];
+}
+
+export function buildMonitoringSettings(prod = isProd, imagesEdition = isSondrelImagesApp): MonitoringSettings {
+  return {
+    clientToken: datadogClientToken,
+    env: prod ? 'production' : 'development',
+    applicationId: datadogAppId,
+    trackInteractions: true,
+    trackResources: true,
+    trackErrors: true,
+    trackingConsentGranted: true,
+    site: 'US5',
+    longTaskThresholdMs: 100,
+    nativeCrashReportEnabled: true,
+    trackBackgroundEvents: true,
+    sessionSampleRate: 100,
+    firstPartyHosts: firstPartyHosts(),
+    serviceName: imagesEdition ? 'sondrel-images-mobile' : 'sondrel-mobile',
+  };
+}

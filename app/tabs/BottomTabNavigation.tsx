@@ -1,0 +1,75 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDataUser, useHapticFeedback } from '@/app/pending/api';
+import { PlayingBar } from '@/app/pending/audio';
+import { isSondrelImagesApp } from '@/app/pending/config';
+import { AppBottomSheet, AppText, useAppTheme } from '@/app/pending/ui';
+import { appEvents } from '@/app/events';
+import { CreateTabName } from '@/app/navigation/routes';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { CreateOptions } from './CreateOptions';
+import { MessagesIndicator } from './MessagesIndicator';
+import { getTabInfo } from './tabInfo';
+
+/** Buttons for the first five tabs; later tabs are reached by links and navigate calls only. */
+export const MAX_TAB_BUTTONS = 5;
+
+export function BottomTabNavigation({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
+  const { user } = useDataUser();
+  const { colors } = useAppTheme();
+  const { bottom } = useSafeAreaInsets();
+  const haptic = useHapticFeedback();
+  const { mainNavigation } = useAppNavigation();
+  const [isCreateOpen, setIsCreateOpen] = useState(false);
+
+  const onPress = (route: (typeof state.routes)[number], isFocused: boolean) => {
+    if (route.name === CreateTabName) {
+      void haptic('heavy');
+      if (isSondrelImagesApp) mainNavigation.navigate('CreateImages', {});
+      else setIsCreateOpen(true);
+      return;
+    }
+    void haptic('medium');
+    appEvents.emit('tabPress', { tab: route.name });
+    const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+    if (!isFocused && !event.defaultPrevented) navigation.navigate(route.name);
+  };
+
+  return (
+    <>
+      <View className="bg-app-background px-2">
+        <PlayingBar />
+      </View>
+      <View className="flex-row justify-around bg-app-background pt-2" style={{ paddingBottom: Math.max(bottom - 6, 0) }}>
+        {state.routes.slice(0, MAX_TAB_BUTTONS).map((route, index) => {
+          const isFocused = state.index === index;
+          const color = colors[isFocused ? 'app-primary' : 'app-tertiary'];
+          const { icon, label, iconSize } = getTabInfo(route.name, color, colors['app-surface'], user?.image);
+          return (
+            <Pressable
+              key={route.key}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: isFocused }}
+              testID={`tab-${route.name}`}
+              onPress={() => onPress(route, isFocused)}
+              className="items-center"
+            >
+              <View>
+                {icon({ width: iconSize, height: iconSize, color })}
+                {route.name === 'Messages' && <MessagesIndicator />}
+              </View>
+              <AppText variant="small" style={{ color }}>
+                {label}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </View>
+      <AppBottomSheet isOpen={isCreateOpen} onClose={() => setIsCreateOpen(false)} snapPoints={['35%']} disableHandle>
+        <CreateOptions onPress={() => setIsCreateOpen(false)} />
+      </AppBottomSheet>
+    </>
+  );
+}

@@ -1,0 +1,14 @@
+import { View } from 'react-native';
+import { useUnreadMessageCount } from '@/app/pending/api';
+import { AppText } from '@/app/pending/ui';
+
+/** The unread-message badge of the "Messages" button. */
+export function MessagesIndicator() {
+  const { data: count } = useUnreadMessageCount();
+  if (typeof count !== 'number' || count === 0) return null;
+  return (
+    <View className="absolute -right-2 -top-1 min-w-[18px] items-center justify-center rounded-full bg-red-500 px-1">
+      <AppText className="text-xs font-bold text-white">{count}</AppText>
+    </View>
+  );
+}

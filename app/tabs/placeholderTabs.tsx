@@ -1,0 +1,29 @@
+import { Text, View } from 'react-native';
+import { AppText, ScreenContent } from '@/app/pending/ui';
+
+export function CommunitiesScreen() {
+  return (
+    <ScreenContent>
+      <Text>Communities</Text>
+    </ScreenContent>
+  );
+}
+
+/** Only a deep link or a navigate call shows this: the create tab's button opens the sheet. */
+export function CreateWithAiScreen() {
+  return (
+    <ScreenContent>
+      <Text>Create with AI</Text>
+    </ScreenContent>
+  );
+}
+
+export function TrainScreen() {
+  return (
+    <ScreenContent>
+      <View className="flex-1 items-center justify-center">
+        <AppText>Coming soon...</AppText>
+      </View>
+    </ScreenContent>
+  );
+}
