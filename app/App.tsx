@@ -2,8 +2,9 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { isProd } from '@/app/pending/config';
-import { useUserStoreHydrated } from '@/app/pending/session';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { isProd } from '@/core/config/constants';
+import { useUserStoreHydrated } from '@/core/session/useUserStore';
 import { ToastContainer } from '@/app/pending/ui';
 import { AppProviders } from './AppProviders';
 import { AppNavigation } from './navigation/AppNavigation';
@@ -33,6 +34,8 @@ function App() {
 
   return (
     <MonitoringProvider settings={monitoringSettings}>
+      {/* Insets for everything below, the banner and the toasts included. */}
+      <SafeAreaProvider>
       <StatusBar style="auto" />
       <GestureHandlerRootView style={{ flex: 1 }}>
         {hydrated && (
@@ -42,6 +45,7 @@ function App() {
         )}
       </GestureHandlerRootView>
       <ToastContainer />
+      </SafeAreaProvider>
     </MonitoringProvider>
   );
 }

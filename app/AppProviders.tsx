@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { TRPCProvider } from '@/app/pending/api';
 import { AudioProvider, setupTrackPlayer } from '@/app/pending/audio';
-import { LocalizationProvider } from '@/app/pending/i18n';
+import { LocalizationProvider } from '@/core/i18n';
 import { initializeNotificationHandler } from '@/app/pending/platform';
 import { darkModeVariables, lightModeVariables } from '@/app/pending/ui';
 import { AuthCheck } from './AuthCheck';

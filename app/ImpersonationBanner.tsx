@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useUserStore } from '@/app/pending/session';
+import { useUserStore } from '@/core/session/useUserStore';
 import { AppText, CustomIcon } from '@/app/pending/ui';
 
 /** A red strip while a staff member acts as another user; a tap ends the impersonation. */

@@ -1,5 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { BASE_DOMAIN, GENERATED_SAMPLES_DOMAIN, datadogAppId, datadogClientToken, isProd, isSondrelImagesApp, sentryDsn } from '@/app/pending/config';
+import { datadogAppId, datadogClientToken, isSondrelImagesApp, sentryDsn } from '@/core/config/buildConfig';
+import { BASE_DOMAIN, GENERATED_SAMPLES_DOMAIN, isProd } from '@/core/config/constants';
 import { PlaybackService } from '@/app/pending/audio';
 import { TrackPlayer } from '@/app/pending/trackPlayer';
 import { startCrashReporting } from './platform/crashReporter';

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 
-test('the app loads and shows its first screen', async ({ page }) => {
+test('a signed-out start shows the sign-in route', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('first-screen')).toBeVisible();
+  await expect(page.getByText('SignIn', { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
 });

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { OfflineModal } from '@/core/platform/OfflineModal';
 import { ContextMenuProvider } from '@/app/pending/contextMenu';
 import { linking, useAnalytics } from '@/app/pending/platform';
-import { useUserStore } from '@/app/pending/session';
+import { useUserStore } from '@/core/session/useUserStore';
 import { AuthStack } from '@/app/pending/signIn';
 import { MainStack } from './MainStack';
 import type { RootStackParamList } from './routes';

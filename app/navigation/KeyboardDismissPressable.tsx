@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Keyboard, TextInput, View, type GestureResponderEvent } from 'react-native';
+import { Keyboard, View, type GestureResponderEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { isFocusedInput } from '@/app/platform/focusedInput';
 
 /**
  * Any tap outside the text field being edited hides the keyboard; the tapped control still
@@ -21,8 +22,7 @@ function createDismisser() {
   let startedOnFocusedInput = false;
   // Runs in the capture phase, before the touched control sees the touch; never claims it.
   const recordTouchStart = (e: GestureResponderEvent) => {
-    const focused = TextInput.State.currentlyFocusedInput();
-    startedOnFocusedInput = !!focused && (e.target as unknown) === focused;
+    startedOnFocusedInput = isFocusedInput(e.target);
     return false;
   };
   const tap = Gesture.Tap()

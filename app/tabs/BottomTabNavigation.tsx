@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDataUser, useHapticFeedback } from '@/app/pending/api';
 import { PlayingBar } from '@/app/pending/audio';
-import { isSondrelImagesApp } from '@/app/pending/config';
+import { isSondrelImagesApp } from '@/core/config/buildConfig';
 import { AppBottomSheet, AppText, useAppTheme } from '@/app/pending/ui';
 import { appEvents } from '@/app/events';
 import { CreateTabName } from '@/app/navigation/routes';
@@ -51,7 +51,7 @@ export function BottomTabNavigation({ state, navigation }: Pick<BottomTabBarProp
             <Pressable
               key={route.key}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isFocused }}
+              aria-selected={isFocused}
               testID={`tab-${route.name}`}
               onPress={() => onPress(route, isFocused)}
               className="items-center"

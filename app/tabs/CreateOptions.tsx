@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
-import { t } from '@/app/pending/i18n';
+import { useAppTranslation } from '@/core/i18n';
 import { AppText, CustomIcon, useAppTheme } from '@/app/pending/ui';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 
@@ -17,6 +17,7 @@ export type NavOptionProps = {
 };
 
 export function NavOption({ title, subTitle, Icon, onPress, className, iconColor }: NavOptionProps) {
+  const { t } = useAppTranslation();
   return (
     <Pressable accessibilityRole="button" onPress={onPress} className="flex-row items-center gap-3 py-2">
       <View className={`h-12 w-12 items-center justify-center rounded-full ${className ?? ''}`}>
@@ -38,6 +39,7 @@ export function NavOption({ title, subTitle, Icon, onPress, className, iconColor
 export function CreateOptions({ onPress }: { onPress: () => void }) {
   const { mainNavigation } = useAppNavigation();
   const { colors } = useAppTheme();
+  const { t } = useAppTranslation();
   const go = (navigate: () => void) => () => {
     navigate();
     onPress();

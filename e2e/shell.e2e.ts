@@ -1,0 +1,46 @@
+import { expect, service, storeSession, test } from './fixtures';
+
+test.beforeEach(async ({ page }) => {
+  await storeSession(page, await service.session());
+});
+
+test('the tab bar shows five buttons, switches tabs and a reload restores the last one', async ({ page }) => {
+  await page.goto('/');
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveText(['Feed', 'Chat', 'Create', 'Creations', 'Me']);
+  await expect(page.getByText('Feed', { exact: true }).first()).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Creations' }).click();
+  await expect(page.getByText('MyCreations', { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Creations' })).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('@last_active_tab'))).toBe('MyCreations');
+
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Creations' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('MyCreations', { exact: true })).toBeVisible();
+});
+
+test('the create tab opens the sheet of three entries and leaves the stored tab alone', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Chat' }).click();
+  await page.getByRole('tab', { name: 'Create' }).click();
+  for (const entry of ['Voice Covers', 'Images', 'Character Chats']) await expect(page.getByText(entry, { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Chat' })).toHaveAttribute('aria-selected', 'true');
+  expect(await page.evaluate(() => localStorage.getItem('@last_active_tab'))).toBe('Chat');
+
+  await page.getByText('Images', { exact: true }).click();
+  await expect(page.getByText('Create Image', { exact: true })).toBeVisible();
+  await expect(page.getByText('Voice Covers', { exact: true })).toHaveCount(0);
+});
+
+test('going offline shows the notice and "Go Back" hides it', async ({ page, context, guard }) => {
+  // Requests that fail while offline are expected here.
+  guard.allowConsoleError(/ERR_INTERNET_DISCONNECTED|NetworkError/);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Feed' })).toBeVisible();
+  await context.setOffline(true);
+  await expect(page.getByText(/No internet available/)).toBeVisible();
+  await page.getByText('Go Back', { exact: true }).click();
+  await expect(page.getByText(/No internet available/)).toHaveCount(0);
+  await context.setOffline(false);
+});
