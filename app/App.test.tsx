@@ -1,7 +1,69 @@
-import { render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import * as SplashScreen from 'expo-splash-screen';
+import TrackPlayer from 'react-native-track-player';
+import * as Sentry from '@sentry/react-native';
+import { useUserStore } from '@/core/session/useUserStore';
 import App from './App';
+import { renderApp } from './testing/renderApp';
 
-test('the app shows its first screen', async () => {
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => true),
+}));
+
+test('loading the root registers the playback service and sets the player up; a development build reports no crashes', () => {
+  expect(TrackPlayer.registerPlaybackService).toHaveBeenCalledTimes(1);
+  expect(TrackPlayer.setupPlayer).toHaveBeenCalledWith({ maxCacheSize: 104857600 });
+  expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
+  expect(Sentry.init).not.toHaveBeenCalled();
+  expect(Sentry.wrap).not.toHaveBeenCalled();
+});
+
+test('a stored session opens the tabs without passing through the sign-in screen; the splash stays up until then', async () => {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('user-storage', JSON.stringify({ state: { impersonateUserId: null }, version: 0 }));
+  await SecureStore.setItemAsync('user-storage.session', 'stored-token');
+  jest.mocked(SplashScreen.hideAsync).mockClear();
+
+  // As at a cold start: the store is still reading storage when the root first renders.
+  const loading = useUserStore.persist.rehydrate();
   render(<App />);
-  expect(await screen.findByTestId('first-screen')).toBeTruthy();
+  expect(screen.queryByText('SignIn')).toBeNull();
+  expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+
+  await act(() => loading);
+  expect(await screen.findByRole('tab', { name: 'Feed' })).toBeTruthy();
+  expect(screen.queryByText('SignIn')).toBeNull();
+  expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+});
+
+test('storing a session mounts the main stack; clearing it from a modal leaves no main-stack screen', async () => {
+  await renderApp();
+  act(() => {
+    useUserStore.getState().setSession('token');
+  });
+  fireEvent.press(await screen.findByRole('tab', { name: 'Create' }));
+  fireEvent.press(await screen.findByText('Voice Covers'));
+  expect(await screen.findByText('CreateVoice')).toBeTruthy();
+
+  act(() => {
+    useUserStore.getState().logout();
+  });
+  expect(await screen.findByText('SignIn')).toBeTruthy();
+  expect(screen.queryByText('CreateVoice')).toBeNull();
+  expect(screen.queryByRole('tab')).toBeNull();
+});
+
+test('the impersonation banner shows while an id is set and a tap ends the impersonation', async () => {
+  await renderApp({ session: 'token' });
+  expect(screen.queryByText('Impersonating User')).toBeNull();
+
+  act(() => {
+    useUserStore.getState().setImpersonateUserId('user-ana');
+  });
+  fireEvent.press(await screen.findByText('Impersonating User'));
+  expect(useUserStore.getState().impersonateUserId).toBeNull();
+  expect(screen.queryByText('Impersonating User')).toBeNull();
 });

@@ -6,6 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { isProd } from '@/core/config/constants';
 import { useUserStoreHydrated } from '@/core/session/useUserStore';
 import { ToastContainer } from '@/app/pending/ui';
+import { useAppFonts } from '@/ui/fonts/appFonts';
+import { isKitGalleryRequested } from '@/ui/gallery/galleryRequest';
+import { KitGallery } from '@/ui/gallery/KitGallery';
 import { AppProviders } from './AppProviders';
 import { AppNavigation } from './navigation/AppNavigation';
 import { withCrashReporter } from './platform/crashReporter';
@@ -23,31 +26,38 @@ startCrashReportingInProduction();
 const monitoringSettings = buildMonitoringSettings();
 
 function App() {
-  // Nothing below may choose a screen or restore the cache before the stored session is loaded:
-  // the splash stays up until then.
+  // Nothing below may choose a screen or restore the cache before the stored session is loaded,
+  // nor draw text before the app font is in: the splash stays up until both are ready.
   const hydrated = useUserStoreHydrated();
+  const fontsReady = useAppFonts();
+  const ready = hydrated && fontsReady;
 
   useEffect(() => {
-    if (!hydrated) return;
+    if (!ready) return;
     SplashScreen.hideAsync().catch((error) => console.error('Failed to hide the splash screen', error));
-  }, [hydrated]);
+  }, [ready]);
 
   return (
     <MonitoringProvider settings={monitoringSettings}>
       {/* Insets for everything below, the banner and the toasts included. */}
       <SafeAreaProvider>
-      <StatusBar style="auto" />
-      <GestureHandlerRootView style={{ flex: 1 }}>
-        {hydrated && (
-          <AppProviders>
-            <AppNavigation />
-          </AppProviders>
-        )}
-      </GestureHandlerRootView>
-      <ToastContainer />
+        <StatusBar style="auto" />
+        <GestureHandlerRootView style={{ flex: 1 }}>
+          {ready && (
+            <AppProviders>
+              <AppNavigation />
+            </AppProviders>
+          )}
+        </GestureHandlerRootView>
+        <ToastContainer />
       </SafeAreaProvider>
     </MonitoringProvider>
   );
 }
 
-export default isProd ? withCrashReporter(App) : App;
+// Browser tests open the kit gallery with "?kit-gallery" (development web builds only).
+function Root() {
+  return isKitGalleryRequested() ? <KitGallery /> : <App />;
+}
+
+export default isProd ? withCrashReporter(Root) : Root;

@@ -1,11 +1,9 @@
-import { useColorScheme } from 'nativewind';
 import { useEffect, type ReactNode } from 'react';
-import { View } from 'react-native';
 import { TRPCProvider } from '@/app/pending/api';
 import { AudioProvider, setupTrackPlayer } from '@/app/pending/audio';
 import { LocalizationProvider } from '@/core/i18n';
 import { initializeNotificationHandler } from '@/app/pending/platform';
-import { darkModeVariables, lightModeVariables } from '@/app/pending/ui';
+import { ThemeVariablesView } from '@/ui/theme';
 import { AuthCheck } from './AuthCheck';
 import { ImpersonationBanner } from './ImpersonationBanner';
 
@@ -15,16 +13,15 @@ export function AppProviders({ children }: { children: ReactNode }) {
   useEffect(() => {
     void setupTrackPlayer();
   }, []);
-  const { colorScheme } = useColorScheme();
 
   return (
     <TRPCProvider>
       <LocalizationProvider>
         <AudioProvider>
           <ImpersonationBanner />
-          <View style={colorScheme === 'dark' ? darkModeVariables : lightModeVariables} className="flex-1 bg-app-background">
+          <ThemeVariablesView className="flex-1 bg-app-background">
             <AuthCheck>{children}</AuthCheck>
-          </View>
+          </ThemeVariablesView>
         </AudioProvider>
       </LocalizationProvider>
     </TRPCProvider>

@@ -1,7 +1,8 @@
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useUserStore } from '@/core/session/useUserStore';
-import { AppText, CustomIcon } from '@/app/pending/ui';
+import { CustomIcon } from '@/ui/icons';
+import { AppText } from '@/ui/text/AppText';
 
 /** A red strip while a staff member acts as another user; a tap ends the impersonation. */
 export function ImpersonationBanner() {
@@ -13,7 +14,7 @@ export function ImpersonationBanner() {
     <Pressable accessibilityRole="button" onPress={() => setImpersonateUserId(null)} style={{ marginTop: top }} className="w-full bg-red-500 py-1">
       <View className="flex-row items-center justify-center gap-1">
         <CustomIcon.Shield width={16} height={16} color="black" />
-        <AppText variant="small" bold>
+        <AppText variant="13Bold" hasTextColor className="text-black">
           Impersonating User
         </AppText>
       </View>

@@ -1,7 +1,6 @@
 import { LogBox, Text } from 'react-native';
+import { APP_FONT_FAMILY } from '@/ui/fonts/family';
 import { setFontFamilyPreprocessor } from './platform/fontFamilyPreprocessor';
-
-export const APP_FONT_FAMILY = 'Pretendard';
 
 /** A family other than "System" is kept; none, an empty one or "System" becomes the app font. */
 export function appFontFamily(family: unknown): unknown {

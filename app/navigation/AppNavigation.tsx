@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { OfflineModal } from '@/core/platform/OfflineModal';
 import { ContextMenuProvider } from '@/app/pending/contextMenu';
@@ -10,6 +10,9 @@ import type { RootStackParamList } from './routes';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 
+/** The container's handle, for code outside the screens. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
 /**
  * One root route at a time: storing a session mounts the main stack afresh, clearing it
  * drops the main stack with every screen open in it.
@@ -20,7 +23,7 @@ export function AppNavigation() {
 
   return (
     // Lets a main-stack screen name a tab route directly, as well as through "Home".
-    <NavigationContainer linking={linking} navigationInChildEnabled>
+    <NavigationContainer ref={navigationRef} linking={linking} navigationInChildEnabled>
       <ContextMenuProvider>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           {session ? <Root.Screen name="Main" component={MainStack} /> : <Root.Screen name="Auth" component={AuthStack} />}

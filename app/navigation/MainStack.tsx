@@ -1,6 +1,6 @@
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { MainStackHeader } from '@/app/pending/ui';
+import { MainStackHeader } from '@/ui/frame/MainStackHeader';
 import { requestTrackingPermission } from '@/app/platform/trackingPermission';
 import { PlaceholderScreen } from '@/app/screens/PlaceholderScreen';
 import { CreateCharactersScreen } from '@/app/screens/CreateCharactersScreen';

@@ -5,7 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDataUser, useHapticFeedback } from '@/app/pending/api';
 import { PlayingBar } from '@/app/pending/audio';
 import { isSondrelImagesApp } from '@/core/config/buildConfig';
-import { AppBottomSheet, AppText, useAppTheme } from '@/app/pending/ui';
+import { AppBottomSheet } from '@/app/pending/ui';
+import { AppText } from '@/ui/text/AppText';
+import { useAppTheme } from '@/ui/theme';
 import { appEvents } from '@/app/events';
 import { CreateTabName } from '@/app/navigation/routes';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
@@ -60,7 +62,7 @@ export function BottomTabNavigation({ state, navigation }: Pick<BottomTabBarProp
                 {icon({ width: iconSize, height: iconSize, color })}
                 {route.name === 'Messages' && <MessagesIndicator />}
               </View>
-              <AppText variant="small" style={{ color }}>
+              <AppText variant="12Regular" hasTextColor style={{ color }}>
                 {label}
               </AppText>
             </Pressable>

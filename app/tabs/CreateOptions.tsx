@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
 import { useAppTranslation } from '@/core/i18n';
-import { AppText, CustomIcon, useAppTheme } from '@/app/pending/ui';
+import { CustomIcon } from '@/ui/icons';
+import { AppText } from '@/ui/text/AppText';
+import { useAppTheme } from '@/ui/theme';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 
 type IconComponent = ComponentType<{ width?: number; height?: number; color?: string }>;
@@ -24,10 +26,10 @@ export function NavOption({ title, subTitle, Icon, onPress, className, iconColor
         <Icon width={24} height={24} color={iconColor} />
       </View>
       <View className="flex-1">
-        <AppText variant="20Semibold" className="text-app-primary">
+        <AppText variant="20Semibold" hasTextColor className="text-app-primary">
           {t(title)}
         </AppText>
-        <AppText variant="16Medium" className="text-app-secondary">
+        <AppText variant="16Medium" hasTextColor className="text-app-secondary">
           {t(subTitle)}
         </AppText>
       </View>
@@ -47,7 +49,7 @@ export function CreateOptions({ onPress }: { onPress: () => void }) {
 
   return (
     <View className="gap-2 pb-4">
-      <AppText variant="heading2" bold>
+      <AppText variant="heading2" isBold>
         {t('Create')}
       </AppText>
       <NavOption

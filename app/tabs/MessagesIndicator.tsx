@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { useUnreadMessageCount } from '@/app/pending/api';
-import { AppText } from '@/app/pending/ui';
+import { AppText } from '@/ui/text/AppText';
 
 /** The unread-message badge of the "Messages" button. */
 export function MessagesIndicator() {
@@ -8,7 +8,9 @@ export function MessagesIndicator() {
   if (typeof count !== 'number' || count === 0) return null;
   return (
     <View className="absolute -right-2 -top-1 min-w-[18px] items-center justify-center rounded-full bg-red-500 px-1">
-      <AppText className="text-xs font-bold text-white">{count}</AppText>
+      <AppText variant="12Regular" isBold hasTextColor className="text-white">
+        {count}
+      </AppText>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
-import { AppText, ScreenContent } from '@/app/pending/ui';
+import { ScreenContent } from '@/ui/frame/ScreenContent';
+import { AppText } from '@/ui/text/AppText';
 
 export function CommunitiesScreen() {
   return (

@@ -1,0 +1,94 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderApp } from '@/app/testing/renderApp';
+import { MainStackHeader } from '@/ui/frame/MainStackHeader';
+import { navigationRef } from './AppNavigation';
+import { characterChatTitle } from './MainStack';
+import type { MainStackParamList } from './routes';
+import type { AppNavigationHandle } from './useAppNavigation';
+
+// Each placeholder also hands out its own navigation handle, as a screen would use it.
+const mockHandles: Record<string, AppNavigationHandle> = {};
+jest.mock('@/app/screens/PlaceholderScreen', () => {
+  const { useRoute } = jest.requireActual('@react-navigation/native');
+  const { useAppNavigation } = jest.requireActual('./useAppNavigation');
+  const actual = jest.requireActual('@/app/screens/PlaceholderScreen');
+  return {
+    PlaceholderScreen: () => {
+      mockHandles[useRoute().name] = useAppNavigation().mainNavigation;
+      return actual.PlaceholderScreen();
+    },
+  };
+});
+
+const open = <R extends keyof MainStackParamList>(screenName: R, params?: MainStackParamList[R]) =>
+  act(() => navigationRef.navigate('Main', { screen: screenName, params } as never));
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+const mainStackState = () => navigationRef.getRootState()?.routes[0]?.state;
+const mainStackRoutes = () => mainStackState()?.routes.map((r) => r.name);
+
+const MAIN_ROUTES = ['CreateVoice', 'CreateImages', 'CreateCharacters', 'CharacterChat', 'RvcModelPage', 'NowPlaying', 'ImagePreview', 'Settings', 'ImagePage', 'ImageHistory', 'Comments', 'ChatHistory', 'ImageModelPicker', 'Collection', 'Profile', 'ContextMenuScreen', 'SaveToCollection', 'CreateCollection', 'VoiceSamples'] as const;
+
+test('every main-stack route is registered', async () => {
+  await renderApp({ session: 'token' });
+  for (const name of MAIN_ROUTES) {
+    open(name, {} as never);
+    expect(currentRoute()).toBe(name);
+  }
+  expect(mainStackState()?.routeNames).toEqual(['Home', ...MAIN_ROUTES]);
+});
+
+test.each([
+  ['CreateImages', undefined, 'Create Image'],
+  ['CreateCharacters', undefined, 'Create Characters'],
+  ['ChatHistory', undefined, 'Chat History'],
+  ['ImageModelPicker', { onSelect: () => {} }, 'Choose Model'],
+  ['CharacterChat', { characterId: 'c1' }, 'Character Chat'],
+  ['Collection', { collectionId: 'c1', collectionTitle: 'Road trip' }, 'Road trip'],
+  ['Collection', { collectionId: 'c1', collectionTitle: '' }, 'Collection'],
+  ['Collection', { collectionId: 'likes', isLikes: true }, 'Collection'],
+] as const)('%s with %j is headed %p, and its back control goes back', async (route, params, title) => {
+  await renderApp({ session: 'token' });
+  open(route, params as never);
+  expect(screen.UNSAFE_getByType(MainStackHeader).props.title).toBe(title);
+  fireEvent.press(screen.getByTestId('header-back'));
+  expect(currentRoute()).toBe('Feed');
+});
+
+test.each([
+  [{ headerTitle: 'Nova' }, 'Nova'],
+  [{ headerTitle: '' }, 'Character Chat'],
+  [{}, 'Character Chat'],
+])('the chat header with the screen options %j reads %p', (options, title) => {
+  expect(characterChatTitle({ options })).toBe(title);
+});
+
+test('screens without a header of the stack show none', async () => {
+  await renderApp({ session: 'token' });
+  for (const name of ['CreateVoice', 'RvcModelPage', 'Settings', 'Profile'] as const) {
+    open(name, {} as never);
+    expect(screen.UNSAFE_queryByType(MainStackHeader)).toBeNull();
+  }
+});
+
+test('a pushed screen opens a tab by its name or through "Home", back on the one tab stack', async () => {
+  await renderApp({ session: 'token' });
+  open('Settings');
+  act(() => mockHandles.Settings.navigate('Chat'));
+  expect(currentRoute()).toBe('Chat');
+  expect(mainStackRoutes()).toEqual(['Home']);
+
+  open('Profile', { userId: 'u1' });
+  console.log('BEFORE', JSON.stringify(mainStackRoutes()));
+  act(() => mockHandles.Profile.navigate('Home', { screen: 'MyProfile' }));
+  console.log('AFTER', JSON.stringify(mainStackRoutes()));
+  expect(currentRoute()).toBe('MyProfile');
+  expect(mainStackRoutes()).toEqual(['Home']);
+  expect(screen.getByRole('tab', { name: 'Me', selected: true })).toBeTruthy();
+});
+
+test('a tab screen opens a main-stack screen through "Main"', async () => {
+  await renderApp({ session: 'token' });
+  act(() => mockHandles.Feed.navigate('Main', { screen: 'RvcModelPage', params: { modelId: 'm1' } }));
+  expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'RvcModelPage', params: { modelId: 'm1' } });
+});

@@ -1,0 +1,21 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderApp, tabButton } from '@/app/testing/renderApp';
+
+jest.mock('@/core/config/buildConfig', () => ({ ...jest.requireActual('@/core/config/buildConfig'), isSondrelImagesApp: true }));
+
+test('the images edition has its own five tabs and its create tab opens image creation', async () => {
+  await renderApp({ session: 'token' });
+  expect(screen.getAllByRole('tab').map((b) => b.props.testID)).toEqual([
+    'tab-Feed',
+    'tab-Train',
+    'tab-CreateWithAi',
+    'tab-MyCreations',
+    'tab-MyProfile',
+  ]);
+  fireEvent.press(tabButton('Train'));
+  expect(await screen.findByText('Coming soon...')).toBeTruthy();
+
+  fireEvent.press(tabButton('Create'));
+  expect(await screen.findByText('Create Image')).toBeTruthy();
+  expect(screen.queryByText('Voice Covers')).toBeNull();
+});
