@@ -6,7 +6,9 @@ import TrackPlayer from 'react-native-track-player';
 import * as Sentry from '@sentry/react-native';
 import { useUserStore } from '@/core/session/useUserStore';
 import App from './App';
-import { renderApp } from './testing/renderApp';
+import { signInAs, startService } from '@/jest/renderWithApi';
+import { createSession } from '@/service/db';
+import { renderApp, settled } from './testing/renderApp';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
@@ -22,9 +24,10 @@ test('loading the root registers the playback service and sets the player up; a 
 });
 
 test('a stored session opens the tabs without passing through the sign-in screen; the splash stays up until then', async () => {
+  await startService();
   await AsyncStorage.clear();
   await AsyncStorage.setItem('user-storage', JSON.stringify({ state: { impersonateUserId: null }, version: 0 }));
-  await SecureStore.setItemAsync('user-storage.session', 'stored-token');
+  await SecureStore.setItemAsync('user-storage.session', createSession('user-ben'));
   jest.mocked(SplashScreen.hideAsync).mockClear();
 
   // As at a cold start: the store is still reading storage when the root first renders.
@@ -37,12 +40,13 @@ test('a stored session opens the tabs without passing through the sign-in screen
   expect(await screen.findByRole('tab', { name: 'Feed' })).toBeTruthy();
   expect(screen.queryByText('SignIn')).toBeNull();
   expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  await settled();
 });
 
 test('storing a session mounts the main stack; clearing it from a modal leaves no main-stack screen', async () => {
   await renderApp();
   act(() => {
-    useUserStore.getState().setSession('token');
+    signInAs('user-ben');
   });
   fireEvent.press(await screen.findByRole('tab', { name: 'Create' }));
   fireEvent.press(await screen.findByText('Voice Covers'));
@@ -57,11 +61,11 @@ test('storing a session mounts the main stack; clearing it from a modal leaves n
 });
 
 test('the impersonation banner shows while an id is set and a tap ends the impersonation', async () => {
-  await renderApp({ session: 'token' });
+  await renderApp({ signedIn: true, userId: 'user-ada' });
   expect(screen.queryByText('Impersonating User')).toBeNull();
 
   act(() => {
-    useUserStore.getState().setImpersonateUserId('user-ana');
+    useUserStore.getState().setImpersonateUserId('user-ben');
   });
   fireEvent.press(await screen.findByText('Impersonating User'));
   expect(useUserStore.getState().impersonateUserId).toBeNull();

@@ -3,7 +3,9 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { TRPCProvider } from '@/core/api';
 import { isProd } from '@/core/config/constants';
+import { CoreProbe } from '@/core/dev/CoreProbe';
 import { useUserStoreHydrated } from '@/core/session/useUserStore';
 import { ToastContainer } from '@/app/pending/ui';
 import { useAppFonts } from '@/ui/fonts/appFonts';
@@ -11,6 +13,7 @@ import { isKitGalleryRequested } from '@/ui/gallery/galleryRequest';
 import { KitGallery } from '@/ui/gallery/KitGallery';
 import { AppProviders } from './AppProviders';
 import { AppNavigation } from './navigation/AppNavigation';
+import { isCoreProbeRequested } from './platform/coreProbeRequest';
 import { withCrashReporter } from './platform/crashReporter';
 import { MonitoringProvider } from './platform/MonitoringProvider';
 import {
@@ -55,9 +58,17 @@ function App() {
   );
 }
 
-// Browser tests open the kit gallery with "?kit-gallery" (development web builds only).
+// Browser tests open the kit gallery with "?kit-gallery" and the core's probe with "?core-probe"
+// (development web builds only).
 function Root() {
-  return isKitGalleryRequested() ? <KitGallery /> : <App />;
+  if (isKitGalleryRequested()) return <KitGallery />;
+  if (isCoreProbeRequested())
+    return (
+      <TRPCProvider>
+        <CoreProbe />
+      </TRPCProvider>
+    );
+  return <App />;
 }
 
 export default isProd ? withCrashReporter(Root) : Root;

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { TRPCProvider } from '@/app/pending/api';
+import { TRPCProvider } from '@/core/api';
 import { AudioProvider, setupTrackPlayer } from '@/app/pending/audio';
 import { LocalizationProvider } from '@/core/i18n';
 import { initializeNotificationHandler } from '@/app/pending/platform';

@@ -2,7 +2,7 @@ import { expect, service, storeSession, test } from './fixtures';
 
 test.beforeEach(async ({ page }) => {
   await storeSession(page, await service.session('user-ben'));
-  await page.goto('/');
+  await page.goto('/?core-probe');
   await expect(page.getByTestId('session-state')).toHaveText('signed in');
 });
 

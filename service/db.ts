@@ -86,6 +86,16 @@ export interface UserSettings {
   hideInappropriateContent: boolean;
 }
 
+/** A direct message between two users; unread until its receiver has opened it. */
+export interface DirectMessage {
+  id: string;
+  fromUserId: string;
+  toUserId: string;
+  content: string;
+  createdAt: Date;
+  readAt: Date | null;
+}
+
 export interface Db {
   users: User[];
   /** Session token → user id. */
@@ -97,6 +107,7 @@ export interface Db {
   posts: Post[];
   /** User id → settings; a user without a row has the defaults. */
   settings: Map<string, UserSettings>;
+  directMessages: DirectMessage[];
 }
 
 export const defaultSettings = (): UserSettings => ({
@@ -172,7 +183,12 @@ function seed(): Db {
     createdAt: img.createdAt,
   }));
   const settings = new Map<string, UserSettings>([['user-cleo', { ...defaultSettings(), disableHaptics: true }]]);
-  return { users, sessions: new Map(), models, imageJobs, loras, characters, posts, settings };
+  const directMessages: DirectMessage[] = [
+    { id: 'dm-1', fromUserId: 'user-ada', toUserId: 'user-ben', content: 'Welcome!', createdAt: at(2), readAt: at(1) },
+    { id: 'dm-2', fromUserId: 'user-ada', toUserId: 'user-ben', content: 'Loved your cover.', createdAt: at(1), readAt: null },
+    { id: 'dm-3', fromUserId: 'user-cleo', toUserId: 'user-ben', content: 'Duet?', createdAt: at(0), readAt: null },
+  ];
+  return { users, sessions: new Map(), models, imageJobs, loras, characters, posts, settings, directMessages };
 }
 
 export let db: Db = seed();

@@ -27,6 +27,14 @@ describe('development service', () => {
     expect(res.error.message).toBe(message);
   });
 
+  test.each([
+    ['user-ben', 2],
+    ['user-cleo', 0],
+  ])('%s has %d unread direct messages', async (userId, count) => {
+    const res = await call('messages.getUnreadMessageCounts', undefined, { session: createSession(userId) });
+    expect(res.result).toBe(count);
+  });
+
   test('a non-admin cannot impersonate', async () => {
     const session = createSession('user-ben');
     const res = await call('users.getOwnUser', undefined, { session, headers: { 'x-impersonate-user-id': 'user-ada' } });

@@ -30,7 +30,7 @@ const mainStackRoutes = () => mainStackState()?.routes.map((r) => r.name);
 const MAIN_ROUTES = ['CreateVoice', 'CreateImages', 'CreateCharacters', 'CharacterChat', 'RvcModelPage', 'NowPlaying', 'ImagePreview', 'Settings', 'ImagePage', 'ImageHistory', 'Comments', 'ChatHistory', 'ImageModelPicker', 'Collection', 'Profile', 'ContextMenuScreen', 'SaveToCollection', 'CreateCollection', 'VoiceSamples'] as const;
 
 test('every main-stack route is registered', async () => {
-  await renderApp({ session: 'token' });
+  await renderApp({ signedIn: true });
   for (const name of MAIN_ROUTES) {
     open(name, {} as never);
     expect(currentRoute()).toBe(name);
@@ -48,7 +48,7 @@ test.each([
   ['Collection', { collectionId: 'c1', collectionTitle: '' }, 'Collection'],
   ['Collection', { collectionId: 'likes', isLikes: true }, 'Collection'],
 ] as const)('%s with %j is headed %p, and its back control goes back', async (route, params, title) => {
-  await renderApp({ session: 'token' });
+  await renderApp({ signedIn: true });
   open(route, params as never);
   expect(screen.UNSAFE_getByType(MainStackHeader).props.title).toBe(title);
   fireEvent.press(screen.getByTestId('header-back'));
@@ -64,7 +64,7 @@ test.each([
 });
 
 test('screens without a header of the stack show none', async () => {
-  await renderApp({ session: 'token' });
+  await renderApp({ signedIn: true });
   for (const name of ['CreateVoice', 'RvcModelPage', 'Settings', 'Profile'] as const) {
     open(name, {} as never);
     expect(screen.UNSAFE_queryByType(MainStackHeader)).toBeNull();
@@ -72,23 +72,21 @@ test('screens without a header of the stack show none', async () => {
 });
 
 test('a pushed screen opens a tab by its name or through "Home", back on the one tab stack', async () => {
-  await renderApp({ session: 'token' });
+  await renderApp({ signedIn: true });
   open('Settings');
   act(() => mockHandles.Settings.navigate('Chat'));
   expect(currentRoute()).toBe('Chat');
   expect(mainStackRoutes()).toEqual(['Home']);
 
   open('Profile', { userId: 'u1' });
-  console.log('BEFORE', JSON.stringify(mainStackRoutes()));
   act(() => mockHandles.Profile.navigate('Home', { screen: 'MyProfile' }));
-  console.log('AFTER', JSON.stringify(mainStackRoutes()));
   expect(currentRoute()).toBe('MyProfile');
   expect(mainStackRoutes()).toEqual(['Home']);
   expect(screen.getByRole('tab', { name: 'Me', selected: true })).toBeTruthy();
 });
 
 test('a tab screen opens a main-stack screen through "Main"', async () => {
-  await renderApp({ session: 'token' });
+  await renderApp({ signedIn: true });
   act(() => mockHandles.Feed.navigate('Main', { screen: 'RvcModelPage', params: { modelId: 'm1' } }));
   expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'RvcModelPage', params: { modelId: 'm1' } });
 });

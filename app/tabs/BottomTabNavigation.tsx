@@ -2,8 +2,9 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDataUser, useHapticFeedback } from '@/app/pending/api';
 import { PlayingBar } from '@/app/pending/audio';
+import { ImpactFeedbackStyle } from 'expo-haptics';
+import { useDataUser, useHapticFeedback } from '@/core/api';
 import { isSondrelImagesApp } from '@/core/config/buildConfig';
 import { AppBottomSheet } from '@/app/pending/ui';
 import { AppText } from '@/ui/text/AppText';
@@ -28,12 +29,12 @@ export function BottomTabNavigation({ state, navigation }: Pick<BottomTabBarProp
 
   const onPress = (route: (typeof state.routes)[number], isFocused: boolean) => {
     if (route.name === CreateTabName) {
-      void haptic('heavy');
+      void haptic(ImpactFeedbackStyle.Heavy);
       if (isSondrelImagesApp) mainNavigation.navigate('CreateImages', {});
       else setIsCreateOpen(true);
       return;
     }
-    void haptic('medium');
+    void haptic(ImpactFeedbackStyle.Medium);
     appEvents.emit('tabPress', { tab: route.name });
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
     if (!isFocused && !event.defaultPrevented) navigation.navigate(route.name);

@@ -4,7 +4,7 @@ import { renderApp, tabButton } from '@/app/testing/renderApp';
 jest.mock('@/core/config/buildConfig', () => ({ ...jest.requireActual('@/core/config/buildConfig'), isSondrelImagesApp: true }));
 
 test('the images edition has its own five tabs and its create tab opens image creation', async () => {
-  await renderApp({ session: 'token' });
+  await renderApp({ signedIn: true });
   expect(screen.getAllByRole('tab').map((b) => b.props.testID)).toEqual([
     'tab-Feed',
     'tab-Train',

@@ -9,7 +9,7 @@ const stored = () => AsyncStorage.getItem(LAST_ACTIVE_TAB_KEY);
 const isSelected = (label: string) => screen.queryByRole('tab', { name: label, selected: true }) !== null;
 
 test('the full app draws buttons for its first five tabs only', async () => {
-  await renderApp({ session: 'token' });
+  await renderApp({ signedIn: true });
   expect(screen.getAllByRole('tab').map((b) => b.props.testID)).toEqual([
     'tab-Feed',
     'tab-Chat',
@@ -21,18 +21,18 @@ test('the full app draws buttons for its first five tabs only', async () => {
 });
 
 test('a pressed tab is remembered and opens first at the next start', async () => {
-  const { unmount } = await renderApp({ session: 'token' });
+  const { unmount } = await renderApp({ signedIn: true });
   fireEvent.press(tabButton('Creations'));
   expect(await screen.findByText('MyCreations')).toBeTruthy();
   expect(await stored()).toBe('MyCreations');
 
   unmount();
-  await renderApp({ session: 'token', keepStorage: true });
+  await renderApp({ signedIn: true, keepStorage: true });
   expect(isSelected('Creations')).toBe(true);
 });
 
 test('pressing the focused tab emits "tabPress" for it and stays put', async () => {
-  await renderApp({ session: 'token' });
+  await renderApp({ signedIn: true });
   const heard: unknown[] = [];
   const listener = (e: unknown) => heard.push(e);
   appEvents.on('tabPress', listener);
@@ -47,7 +47,7 @@ test('pressing the focused tab emits "tabPress" for it and stays put', async () 
 });
 
 test('the create tab opens the sheet without changing or storing the tab', async () => {
-  await renderApp({ session: 'token' });
+  await renderApp({ signedIn: true });
   fireEvent.press(tabButton('Chat'));
   await AsyncStorage.removeItem(LAST_ACTIVE_TAB_KEY);
   fireEvent.press(tabButton('Create'));
@@ -61,7 +61,7 @@ test.each([
   ['Images', () => screen.findByText('Create Image')],
   ['Character Chats', async () => expect(isSelected('Chat')).toBe(true)],
 ])('the sheet entry "%s" opens its place and closes the sheet', async (entry, landed) => {
-  await renderApp({ session: 'token' });
+  await renderApp({ signedIn: true });
   fireEvent.press(tabButton('Create'));
   fireEvent.press(await screen.findByText(entry));
   await landed();
@@ -77,7 +77,7 @@ test('storage failures are logged and the feed opens', async () => {
     return () => jest.mocked(fn).mockImplementation(original);
   };
   const restore = [failOnTabKey(AsyncStorage.getItem, new Error('disk')), failOnTabKey(AsyncStorage.setItem, new Error('full'))];
-  await renderApp({ session: 'token' });
+  await renderApp({ signedIn: true });
   expect(isSelected('Feed')).toBe(true);
   fireEvent.press(tabButton('Chat'));
   await waitFor(() => expect(error).toHaveBeenCalledTimes(2));

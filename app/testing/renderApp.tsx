@@ -1,17 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import App from '@/app/App';
-import { useUserStore, userStoreHydrated } from '@/core/session/useUserStore';
+import { queryClient } from '@/core/api';
+import { signInAs, startService } from '@/jest/renderWithApi';
 
-/** Starts the whole app with the given session (none: signed out) and a clean device storage. */
-export async function renderApp({ session = null as string | null, keepStorage = false } = {}) {
-  await userStoreHydrated();
+/**
+ * Starts the whole app against the in-process development service, signed in as a seeded user
+ * (or signed out), on a clean device storage unless told to keep it.
+ */
+export async function renderApp({ signedIn = false, userId = 'user-ben', keepStorage = false } = {}) {
+  await startService();
   if (!keepStorage) await AsyncStorage.clear();
-  useUserStore.setState({ session, impersonateUserId: null });
+  if (signedIn) signInAs(userId);
   const utils = render(<App />);
-  if (session) await screen.findByRole('tab', { name: 'Feed' });
+  if (signedIn) await screen.findByRole('tab', { name: 'Feed' });
   else await screen.findByText('SignIn');
+  await settled();
   return utils;
 }
+
+/** Waits until no request of the app is under way. */
+export const settled = () => waitFor(() => expect(queryClient.isFetching()).toBe(0));
 
 export const tabButton = (label: string) => screen.getByRole('tab', { name: label });

@@ -1,5 +1,6 @@
 import { router } from '../trpc';
 import { homeRouter } from './home';
+import { messagesRouter } from './messages';
 import { modelsRouter } from './models';
 import { usersRouter } from './users';
 import { webappRouter } from './webapp';
@@ -7,6 +8,7 @@ import { webappRouter } from './webapp';
 // One entry per router; each lives in its own file.
 export const appRouter = router({
   home: homeRouter,
+  messages: messagesRouter,
   models: modelsRouter,
   users: usersRouter,
   webapp: webappRouter,
