@@ -9,6 +9,6 @@ test.each([
 ])('the badge for %s shows %p', async (userId, shown) => {
   await renderWithApi(<MessagesIndicator />, { userId });
   await waitFor(() => expect(queryClient.getQueryState([['messages', 'getUnreadMessageCounts'], { type: 'query' }])?.status).toBe('success'));
-  if (shown) expect(screen.getByText(shown)).toBeTruthy();
+  if (shown) expect(await screen.findByText(shown)).toBeTruthy();
   else expect(screen.toJSON()).toBeNull();
 });
