@@ -35,7 +35,7 @@ test('the create tab opens the sheet of three entries and leaves the stored tab 
 
 test('going offline shows the notice and "Go Back" hides it', async ({ page, context, guard }) => {
   // Requests that fail while offline are expected here.
-  guard.allowConsoleError(/ERR_INTERNET_DISCONNECTED|NetworkError/);
+  guard.allowConsoleError(/ERR_INTERNET_DISCONNECTED|NetworkError|Failed to fetch|Error fetching user profile/);
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Feed' })).toBeVisible();
   await context.setOffline(true);
