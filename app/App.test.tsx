@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import * as SplashScreen from 'expo-splash-screen';
 import TrackPlayer from 'react-native-track-player';
 import * as Sentry from '@sentry/react-native';
+import { queryClient } from '@/core/api';
+import { changeIdentity } from '@/core/session/changeIdentity';
 import { useUserStore } from '@/core/session/useUserStore';
 import App from './App';
 import { signInAs, startService } from '@/jest/renderWithApi';
@@ -60,14 +62,15 @@ test('storing a session mounts the main stack; clearing it from a modal leaves n
   expect(screen.queryByRole('tab')).toBeNull();
 });
 
-test('the impersonation banner shows while an id is set and a tap ends the impersonation', async () => {
+test('the impersonation banner shows while an id is set; a tap ends the impersonation and its results', async () => {
+  const ownUser = () => queryClient.getQueryData<{ id: string }>([['users', 'getOwnUser'], { type: 'query' }])?.id;
   await renderApp({ signedIn: true, userId: 'user-ada' });
   expect(screen.queryByText('Impersonating User')).toBeNull();
 
-  act(() => {
-    useUserStore.getState().setImpersonateUserId('user-ben');
-  });
+  act(() => changeIdentity(() => useUserStore.getState().setImpersonateUserId('user-ben')));
+  await waitFor(() => expect(ownUser()).toBe('user-ben'));
   fireEvent.press(await screen.findByText('Impersonating User'));
   expect(useUserStore.getState().impersonateUserId).toBeNull();
   expect(screen.queryByText('Impersonating User')).toBeNull();
+  await waitFor(() => expect(ownUser()).toBe('user-ada'));
 });
