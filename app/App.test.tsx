@@ -12,6 +12,8 @@ import { signInAs, startService } from '@/jest/renderWithApi';
 import { createSession } from '@/service/db';
 import { renderApp, settled } from './testing/renderApp';
 
+jest.mock('@gorhom/bottom-sheet', () => require('@/app/testing/fakeSheet'));
+
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => true),

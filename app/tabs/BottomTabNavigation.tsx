@@ -6,7 +6,7 @@ import { PlayingBar } from '@/app/pending/audio';
 import { ImpactFeedbackStyle } from 'expo-haptics';
 import { useDataUser, useHapticFeedback } from '@/core/api';
 import { isSondrelImagesApp } from '@/core/config/buildConfig';
-import { AppBottomSheet } from '@/app/pending/ui';
+import { AppBottomSheet } from '@/ui/sheet/AppBottomSheet';
 import { AppText } from '@/ui/text/AppText';
 import { useAppTheme } from '@/ui/theme';
 import { appEvents } from '@/app/events';

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderApp, tabButton } from '@/app/testing/renderApp';
 
+jest.mock('@gorhom/bottom-sheet', () => require('@/app/testing/fakeSheet'));
+
 jest.mock('@/core/config/buildConfig', () => ({ ...jest.requireActual('@/core/config/buildConfig'), isSondrelImagesApp: true }));
 
 test('the images edition has its own five tabs and its create tab opens image creation', async () => {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { AppImage } from '@/app/pending/ui';
 import { CustomIcon } from '@/ui/icons';
+import { AppImage } from '@/ui/images/AppImage';
 import { CreateTabName } from '@/app/navigation/routes';
 
 export type TabIcon = (size: { width: number; height: number; color: string }) => ReactNode;

@@ -5,6 +5,8 @@ import { renderApp, tabButton } from '@/app/testing/renderApp';
 import { LAST_ACTIVE_TAB_KEY, tabNameFromKey } from './lastActiveTab';
 import { getTabInfo } from './tabInfo';
 
+jest.mock('@gorhom/bottom-sheet', () => require('@/app/testing/fakeSheet'));
+
 const stored = () => AsyncStorage.getItem(LAST_ACTIVE_TAB_KEY);
 const isSelected = (label: string) => screen.queryByRole('tab', { name: label, selected: true }) !== null;
 
