@@ -36,6 +36,8 @@ export interface ImageJob {
   height: number;
   dimensions: 'SQUARE' | 'PORTRAIT' | 'LANDSCAPE';
   loraId: string | null;
+  views: number;
+  likes: number;
   userId: string;
   createdAt: Date;
 }
@@ -68,6 +70,13 @@ export interface Post {
   content: string;
   imageJobId: string;
   userId: string;
+  createdAt: Date;
+}
+
+/** One user hiding another's content. */
+export interface Block {
+  userId: string;
+  blockedUserId: string;
   createdAt: Date;
 }
 
@@ -105,6 +114,7 @@ export interface Db {
   loras: LoraModel[];
   characters: Character[];
   posts: Post[];
+  blocks: Block[];
   /** User id → settings; a user without a row has the defaults. */
   settings: Map<string, UserSettings>;
   directMessages: DirectMessage[];
@@ -151,6 +161,8 @@ function seed(): Db {
     height: 1024,
     dimensions: 'SQUARE',
     loraId: i % 3 === 0 ? 'lora-1' : null,
+    views: i * 20,
+    likes: i * 2,
     userId: owners[i % owners.length],
     createdAt: at(i / 2),
   }));
@@ -182,13 +194,14 @@ function seed(): Db {
     userId: img.userId,
     createdAt: img.createdAt,
   }));
+  const blocks: Block[] = [{ userId: 'user-cleo', blockedUserId: 'user-ben', createdAt: at(3) }];
   const settings = new Map<string, UserSettings>([['user-cleo', { ...defaultSettings(), disableHaptics: true }]]);
   const directMessages: DirectMessage[] = [
     { id: 'dm-1', fromUserId: 'user-ada', toUserId: 'user-ben', content: 'Welcome!', createdAt: at(2), readAt: at(1) },
     { id: 'dm-2', fromUserId: 'user-ada', toUserId: 'user-ben', content: 'Loved your cover.', createdAt: at(1), readAt: null },
     { id: 'dm-3', fromUserId: 'user-cleo', toUserId: 'user-ben', content: 'Duet?', createdAt: at(0), readAt: null },
   ];
-  return { users, sessions: new Map(), models, imageJobs, loras, characters, posts, settings, directMessages };
+  return { users, sessions: new Map(), models, imageJobs, loras, characters, posts, blocks, settings, directMessages };
 }
 
 export let db: Db = seed();

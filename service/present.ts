@@ -7,10 +7,10 @@ export const presentCharacter = (c: Character) => ({ ...c, creatingUser: userSum
 
 export function presentImageJob(j: ImageJob) {
   const lora = j.loraId ? db.loras.find((l) => l.id === j.loraId) : undefined;
-  return { ...j, imageLoraModel: lora ? presentLora(lora) : null };
+  return { ...j, metrics: { views: j.views, likes: j.likes }, imageLoraModel: lora ? presentLora(lora) : null };
 }
 
 export function presentPost(p: Post) {
   const image = db.imageJobs.find((j) => j.id === p.imageJobId);
-  return { ...p, user: userSummary(p.userId), image: image ? presentImageJob(image) : null };
+  return { ...p, user: userSummary(p.userId), primaryImage: image ? presentImageJob(image) : null };
 }

@@ -1,8 +1,11 @@
+import { z } from 'zod';
 import { db } from '../db';
 import { presentCharacter, presentLora, presentModel, presentPost } from '../present';
 import { authedProcedure, router } from '../trpc';
 
 const newestFirst = <T extends { createdAt: Date }>(xs: T[]) => [...xs].sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
+
+const words = (query: string | undefined) => (query ?? '').toLowerCase().split(/\s+/).filter(Boolean);
 
 export const homeRouter = router({
   getHomefeedSuggestions: authedProcedure.query(() => ({
@@ -11,4 +14,25 @@ export const homeRouter = router({
     characters: newestFirst(db.characters).slice(0, 8).map(presentCharacter),
     loras: newestFirst(db.loras).slice(0, 8).map(presentLora),
   })),
+
+  // Image posts, newest first; the cursor counts the posts already loaded.
+  searchImages: authedProcedure
+    .input(
+      z.object({
+        limit: z.number().int().min(1).max(100),
+        query: z.string().max(200).optional(),
+        cursor: z.number().int().min(0).nullish(),
+      }),
+    )
+    .query(({ input }) => {
+      const wanted = words(input.query);
+      const start = input.cursor ?? 0;
+      return newestFirst(db.posts)
+        .map(presentPost)
+        .filter((p) => {
+          const text = `${p.content} ${p.primaryImage?.prompt ?? ''}`.toLowerCase();
+          return wanted.every((w) => text.includes(w));
+        })
+        .slice(start, start + input.limit);
+    }),
 });

@@ -1,0 +1,33 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { TRPCProvider } from '@/core/api/TRPCProvider';
+import { renderWithApi } from '@/jest/renderWithApi';
+import { db } from '@/service/db';
+import { useBlockedUsers, useUserIsBlocked } from './useBlockedUsers';
+
+const seen: (readonly string[])[] = [];
+
+function Probe({ ids }: { ids: (string | undefined)[] }) {
+  const blocked = useBlockedUsers();
+  seen.push(blocked);
+  const flags = ids.map((id) => `${id}:${useUserIsBlocked(id)}`);
+  return <Text testID="out">{`${blocked.join(',')}|${flags.join(',')}`}</Text>;
+}
+
+beforeEach(() => void seen.splice(0));
+
+test("gives the caller's blocked ids once they arrive, the same list object on every redraw", async () => {
+  const ids = ['user-ben', 'user-ada', '', undefined];
+  const view = await renderWithApi(<Probe ids={ids} />, { userId: 'user-cleo' });
+  db.blocks.push({ userId: 'user-cleo', blockedUserId: 'user-ada', createdAt: new Date(Date.UTC(2030, 0, 1)) });
+  expect(screen.getByTestId('out')).toHaveTextContent('|user-ben:false,user-ada:false,:false,undefined:false');
+  await waitFor(() => expect(screen.getByTestId('out')).toHaveTextContent('user-ben,user-ada|user-ben:true,user-ada:true,:false,undefined:false'));
+  const before = seen.length;
+  view.rerender(
+    <TRPCProvider>
+      <Probe ids={ids} />
+    </TRPCProvider>,
+  );
+  expect(seen.length).toBeGreaterThan(before);
+  expect(seen[seen.length - 1]).toBe(seen[before - 1]);
+});

@@ -1,0 +1,17 @@
+import { useMemo } from 'react';
+import { api } from '@/core/api/api';
+
+// One shared empty list, so callers keep the same object while nothing has arrived.
+const NONE: readonly string[] = Object.freeze([]);
+
+/** Ids of the users the signed-in user has blocked; empty until the service has answered. */
+export function useBlockedUsers(): readonly string[] {
+  const { data } = api.users.getBlockedUsers.useQuery();
+  return useMemo(() => (data ? data.map((row) => row.blockedUserId) : NONE), [data]);
+}
+
+/** Whether the given user is blocked; a missing or empty id never is. */
+export function useUserIsBlocked(userId: string | null | undefined): boolean {
+  const blocked = useBlockedUsers();
+  return !!userId && blocked.includes(userId);
+}
