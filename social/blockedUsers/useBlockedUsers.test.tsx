@@ -7,11 +7,21 @@ import { useBlockedUsers, useUserIsBlocked } from './useBlockedUsers';
 
 const seen: (readonly string[])[] = [];
 
+function Flag({ id }: { id: string | undefined }) {
+  return <Text>{`${id}:${useUserIsBlocked(id)}`}</Text>;
+}
+
 function Probe({ ids }: { ids: (string | undefined)[] }) {
   const blocked = useBlockedUsers();
   seen.push(blocked);
-  const flags = ids.map((id) => `${id}:${useUserIsBlocked(id)}`);
-  return <Text testID="out">{`${blocked.join(',')}|${flags.join(',')}`}</Text>;
+  return (
+    <Text testID="out">
+      {`${blocked.join(',')}|`}
+      {ids.map((id, i) => (
+        <Flag key={i} id={id} />
+      ))}
+    </Text>
+  );
 }
 
 beforeEach(() => void seen.splice(0));
@@ -20,8 +30,8 @@ test("gives the caller's blocked ids once they arrive, the same list object on e
   const ids = ['user-ben', 'user-ada', '', undefined];
   const view = await renderWithApi(<Probe ids={ids} />, { userId: 'user-cleo' });
   db.blocks.push({ userId: 'user-cleo', blockedUserId: 'user-ada', createdAt: new Date(Date.UTC(2030, 0, 1)) });
-  expect(screen.getByTestId('out')).toHaveTextContent('|user-ben:false,user-ada:false,:false,undefined:false');
-  await waitFor(() => expect(screen.getByTestId('out')).toHaveTextContent('user-ben,user-ada|user-ben:true,user-ada:true,:false,undefined:false'));
+  expect(screen.getByTestId('out')).toHaveTextContent('|user-ben:falseuser-ada:false:falseundefined:false');
+  await waitFor(() => expect(screen.getByTestId('out')).toHaveTextContent('user-ben,user-ada|user-ben:trueuser-ada:true:falseundefined:false'));
   const before = seen.length;
   view.rerender(
     <TRPCProvider>

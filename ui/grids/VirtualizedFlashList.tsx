@@ -1,0 +1,18 @@
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import type { Ref } from 'react';
+import type { GridItem, PagedResponse } from './pagedItems';
+import { usePagedList } from './usePagedList';
+
+export type VirtualizedFlashListProps<T extends GridItem> = Omit<FlashListProps<T>, 'data'> & {
+  response: PagedResponse<T>;
+  ref?: Ref<FlashListRef<T>>;
+  /** Keeps only the items it holds for; give a stable function, or the list is worked out on every draw. */
+  dataFilter?: (item: T) => boolean;
+};
+
+/** The single-column twin of `VirtualizedGrid`, with an optional filter of its own. */
+export function VirtualizedFlashList<T extends GridItem>({ response, ref, dataFilter, ...props }: VirtualizedFlashListProps<T>) {
+  const { items, standIn, defaults } = usePagedList(response, dataFilter);
+  if (standIn) return standIn;
+  return <FlashList {...defaults} {...props} data={items} ref={ref} />;
+}

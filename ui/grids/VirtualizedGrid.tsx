@@ -1,0 +1,16 @@
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import type { Ref } from 'react';
+import type { GridItem, PagedResponse } from './pagedItems';
+import { usePagedList } from './usePagedList';
+
+export type VirtualizedGridProps<T extends GridItem> = Omit<FlashListProps<T>, 'data'> & {
+  response: PagedResponse<T>;
+  ref?: Ref<FlashListRef<T>>;
+};
+
+/** A masonry grid over a paged query: pages joined, blocked owners hidden, next page near the end. */
+export function VirtualizedGrid<T extends GridItem>({ response, ref, ...props }: VirtualizedGridProps<T>) {
+  const { items, standIn, defaults } = usePagedList(response);
+  if (standIn) return standIn;
+  return <FlashList masonry {...defaults} {...props} data={items} ref={ref} />;
+}

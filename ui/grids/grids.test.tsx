@@ -1,0 +1,127 @@
+import { act, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { renderWithApi } from '@/jest/renderWithApi';
+import { NonVirtualizedGrid } from './NonVirtualizedGrid';
+import type { GridItem, PagedResponse } from './pagedItems';
+import { pagedItems } from './pagedItems';
+import { VirtualizedFlashList } from './VirtualizedFlashList';
+import { VirtualizedGrid } from './VirtualizedGrid';
+
+type Item = GridItem & { title: string };
+const item = (n: number, userId?: string): Item => ({ id: `i${n}`, title: `item ${n}`, userId });
+const page = (from: number, count: number, userId?: string) => Array.from({ length: count }, (_, i) => item(from + i, userId));
+
+function response(pages: Item[][] | undefined, over: Partial<PagedResponse<Item>> = {}): PagedResponse<Item> {
+  return { data: pages && { pages }, isLoading: false, hasNextPage: false, fetchNextPage: jest.fn(), refetch: jest.fn(), ...over };
+}
+
+// The list redraws on its own timers: let them run inside act until the check holds.
+async function eventually(check: () => void) {
+  for (let i = 0; ; i++) {
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    try {
+      return check();
+    } catch (e) {
+      if (i > 40) throw e;
+    }
+  }
+}
+
+const renderItem = ({ item: it }: { item: Item }) => <Text testID={`cell-${it.id}`}>{it.title}</Text>;
+
+// Signed in as the seeded user who has blocked "user-ben"; the list arrives from the service.
+async function showGrid(r: PagedResponse<Item>, extra: object = {}) {
+  const view = await renderWithApi(<VirtualizedGrid response={r} renderItem={renderItem} numColumns={2} {...extra} />, { userId: 'user-cleo' });
+  return view;
+}
+
+describe('pagedItems', () => {
+  test('joins pages in order and hides blocked owners, keeping items without an owner', () => {
+    const pages = [page(1, 30), page(31, 30)];
+    expect(pagedItems(pages, []).map((i) => i.id)).toEqual(Array.from({ length: 60 }, (_, i) => `i${i + 1}`));
+    const mixed = [[item(1, 'user-ben'), item(2), item(3, ''), item(4, 'user-ada')]];
+    expect(pagedItems(mixed, ['user-ben']).map((i) => i.id)).toEqual(['i2', 'i3', 'i4']);
+    expect(pagedItems(mixed, [], (i) => i.id !== 'i2').map((i) => i.id)).toEqual(['i1', 'i3', 'i4']);
+    expect(pagedItems(undefined, [])).toEqual([]);
+  });
+});
+
+describe('VirtualizedGrid', () => {
+  test("shows the items once the blocked list is in, without the blocked user's", async () => {
+    await showGrid(response([[item(1, 'user-ben'), item(2, 'user-ada'), item(3)]]));
+    await eventually(() => expect(screen.queryByTestId('cell-i1')).toBeNull());
+    expect(screen.getByTestId('cell-i2')).toBeTruthy();
+    expect(screen.getByTestId('cell-i3')).toBeTruthy();
+  });
+
+  test.each([
+    ['a page of blocked items only, and no further page', response([page(1, 3, 'user-ben')])],
+    ['a first page that arrives empty', response([[]])],
+    ['no data at all', response(undefined)],
+  ])('%s: only "No results found"', async (_name, r) => {
+    const Header = () => <Text>header</Text>;
+    await showGrid(r, { ListHeaderComponent: Header });
+    await eventually(() => expect(screen.getByText('No results found')).toBeTruthy());
+    expect(screen.queryByText('header')).toBeNull();
+    expect(screen.queryByTestId('activity-indicator')).toBeNull();
+  });
+
+  test('while the first page loads: the activity indicator, and a caller header replaces it', async () => {
+    const view = await showGrid(response(undefined, { isLoading: true }));
+    expect(screen.getByTestId('activity-indicator')).toBeTruthy();
+    expect(screen.queryByText('No results found')).toBeNull();
+    view.unmount();
+    await showGrid(response(undefined, { isLoading: true }), { ListHeaderComponent: null });
+    expect(screen.queryByTestId('activity-indicator')).toBeNull();
+  });
+
+  test('a failed first load shows the error indicator', async () => {
+    await showGrid(response(undefined, { error: new Error('down') }));
+    expect(screen.getByTestId('error-indicator')).toBeTruthy();
+    expect(screen.queryByText('No results found')).toBeNull();
+  });
+
+  test('loaded items all hidden but more pages: keeps asking, and shows no empty text meanwhile', async () => {
+    const r = response([page(1, 3, 'user-ben')], { hasNextPage: true });
+    // Without the end-of-list loader only the grid's own follow-up can ask.
+    await showGrid(r, { onEndReached: undefined });
+    await eventually(() => expect(r.fetchNextPage).toHaveBeenCalled());
+    expect(screen.queryByTestId('cell-i1')).toBeNull();
+    expect(screen.queryByText('No results found')).toBeNull();
+    expect(screen.getByTestId('activity-indicator')).toBeTruthy();
+  });
+
+  test.each([
+    ['there is a next page', { hasNextPage: true }, 1],
+    ['there is none', { hasNextPage: false }, 0],
+    ['the first page still loads', { hasNextPage: true, isLoading: true }, 0],
+    ['the next page is on its way', { hasNextPage: true, isFetchingNextPage: true }, 0],
+  ])('nearing the end loads the next page only when %s', async (_name, over, calls) => {
+    const r = response([page(1, 4)], over);
+    await showGrid(r);
+    const list = screen.UNSAFE_getByProps({ onEndReachedThreshold: 1 });
+    act(() => list.props.onEndReached());
+    if (calls) expect(r.fetchNextPage).toHaveBeenCalled();
+    else expect(r.fetchNextPage).not.toHaveBeenCalled();
+  });
+
+  test('pull to refresh refetches', async () => {
+    const r = response([page(1, 2)]);
+    await showGrid(r);
+    act(() => screen.UNSAFE_getByProps({ onEndReachedThreshold: 1 }).props.onRefresh());
+    expect(r.refetch).toHaveBeenCalled();
+  });
+});
+
+test('VirtualizedFlashList with a filter that rejects everything: "No results found"', async () => {
+  const reject = () => false;
+  await renderWithApi(<VirtualizedFlashList response={response([page(1, 3)])} renderItem={renderItem} dataFilter={reject} />);
+  expect(screen.getByText('No results found')).toBeTruthy();
+});
+
+test('NonVirtualizedGrid deals items into columns by index', () => {
+  render(<NonVirtualizedGrid data={[0, 1, 2, 3, 4]} columns={2} renderItem={(n: number) => <Text>{`n${n}`}</Text>} />);
+  const column = (c: number) => within(screen.getByTestId(`grid-column-${c}`)).getAllByText(/^n/).map((t) => t.props.children);
+  expect([column(0), column(1)]).toEqual([['n0', 'n2', 'n4'], ['n1', 'n3']]);
+  expect(screen.queryByTestId('grid-column-2')).toBeNull();
+});

@@ -1,0 +1,59 @@
+import { useEffect, useMemo } from 'react';
+import { View } from 'react-native';
+import { useAppTranslation } from '@/core/i18n';
+import { useBlockedUsers } from '@/social/blockedUsers/useBlockedUsers';
+import { AppActivityIndicator, AppErrorIndicator } from '@/ui/frame/indicators';
+import { AppText } from '@/ui/text/AppText';
+import { gridScrollView } from './gridScrollView';
+import { type GridItem, type PagedResponse, pagedItems } from './pagedItems';
+
+/**
+ * What both virtualized lists share: the items to show, the list settings a caller may replace,
+ * and, when nothing is left to show, the view that stands in for the list.
+ */
+export function usePagedList<T extends GridItem>(response: PagedResponse<T>, keep?: (item: T) => boolean) {
+  const { t } = useAppTranslation();
+  const blocked = useBlockedUsers();
+  const { data, isLoading, hasNextPage, fetchNextPage, refetch, isFetchingNextPage, error } = response;
+  const pages = data?.pages;
+  const items = useMemo(() => pagedItems(pages, blocked, keep), [pages, blocked, keep]);
+  const canLoadMore = !!hasNextPage && !isLoading && !isFetchingNextPage;
+
+  // Every loaded item may be hidden while more pages exist: keep asking, as no scroll will.
+  const allHidden = !isLoading && items.length === 0 && !!hasNextPage;
+  useEffect(() => {
+    if (allHidden && !isFetchingNextPage) fetchNextPage();
+  }, [allHidden, isFetchingNextPage, fetchNextPage]);
+
+  const busy = isLoading || allHidden;
+  let standIn = null;
+  if (!busy && items.length === 0) {
+    standIn = error ? (
+      <View className="pt-10">
+        <AppErrorIndicator />
+      </View>
+    ) : (
+      <AppText isCenter className="pt-10">
+        {t('No results found')}
+      </AppText>
+    );
+  }
+
+  const defaults = {
+    ListHeaderComponent: busy ? (
+      <View className="py-4">
+        <AppActivityIndicator />
+      </View>
+    ) : null,
+    keyExtractor: (item: T) => item.id,
+    onEndReached: () => {
+      if (canLoadMore) fetchNextPage();
+    },
+    onEndReachedThreshold: 1,
+    refreshing: isLoading,
+    onRefresh: () => void refetch(),
+    renderScrollComponent: gridScrollView,
+    showsVerticalScrollIndicator: false,
+  };
+  return { items, standIn, defaults };
+}
