@@ -1,0 +1,8 @@
+import { PermissionsAndroid } from 'react-native';
+
+/** Whether the app may write to external storage; asks once when it may not yet. */
+export async function hasAndroidPermission(): Promise<boolean> {
+  const permission = PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
+  if (await PermissionsAndroid.check(permission)) return true;
+  return (await PermissionsAndroid.request(permission)) === PermissionsAndroid.RESULTS.GRANTED;
+}
