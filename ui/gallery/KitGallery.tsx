@@ -15,6 +15,8 @@ import { TEXT_VARIANTS } from '@/ui/text/typography';
 import { ThemeVariablesView, useAppTheme } from '@/ui/theme';
 import { ToastContainer } from '@/ui/toast/ToastContainer';
 import { ControlsSection } from './ControlsSection';
+import { requestedGalleryPage } from './galleryRequest';
+import { GridGallery } from './GridGallery';
 
 const ICON_NAMES = (Object.keys(CustomIcon) as CustomIconName[]).filter((n) => n !== 'More');
 
@@ -91,7 +93,7 @@ function LookSections() {
   );
 }
 
-export function KitGallery() {
+function ControlsGallery() {
   const fontsReady = useAppFonts();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [closes, setCloses] = useState(0);
@@ -127,4 +129,9 @@ export function KitGallery() {
       <ToastContainer />
     </GestureHandlerRootView>
   );
+}
+
+/** "?kit-gallery=grid" opens the paged grid with its context menus; any other value the controls. */
+export function KitGallery() {
+  return requestedGalleryPage() === 'grid' ? <GridGallery /> : <ControlsGallery />;
 }

@@ -2,3 +2,8 @@
 export function isKitGalleryRequested(): boolean {
   return false;
 }
+
+/** Which page of the gallery the address asks for. */
+export function requestedGalleryPage(): string | null {
+  return null;
+}

@@ -5,3 +5,8 @@ export function isKitGalleryRequested(): boolean {
   if (isProd) return false;
   return typeof window !== 'undefined' && new URLSearchParams(window.location.search).has('kit-gallery');
 }
+
+/** Which page of the gallery the address asks for ("?kit-gallery=grid"); empty for the first one. */
+export function requestedGalleryPage(): string | null {
+  return typeof window !== 'undefined' ? new URLSearchParams(window.location.search).get('kit-gallery') : null;
+}
