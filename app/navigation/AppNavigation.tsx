@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { OfflineModal } from '@/core/platform/OfflineModal';
-import { ContextMenuProvider } from '@/app/pending/contextMenu';
+import { ContextMenuProvider } from '@/ui/contextMenu';
 import { linking, useAnalytics } from '@/app/pending/platform';
 import { useUserStore } from '@/core/session/useUserStore';
 import { AuthStack } from '@/app/pending/signIn';

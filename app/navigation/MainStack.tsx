@@ -1,5 +1,6 @@
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
+import { ContextMenuScreen } from '@/ui/contextMenu';
 import { MainStackHeader } from '@/ui/frame/MainStackHeader';
 import { requestTrackingPermission } from '@/app/platform/trackingPermission';
 import { PlaceholderScreen } from '@/app/screens/PlaceholderScreen';
@@ -60,7 +61,7 @@ export function MainStack() {
         <Stack.Screen name="ImageModelPicker" component={PlaceholderScreen} options={withHeader(() => 'Choose Model')} />
         <Stack.Screen name="Collection" component={PlaceholderScreen} options={withHeader(collectionTitle)} />
         <Stack.Screen name="Profile" component={PlaceholderScreen} />
-        <Stack.Screen name="ContextMenuScreen" component={PlaceholderScreen} options={transparentModal} />
+        <Stack.Screen name="ContextMenuScreen" component={ContextMenuScreen} options={transparentModal} />
         <Stack.Screen name="SaveToCollection" component={PlaceholderScreen} options={{ presentation: 'modal' }} />
         <Stack.Screen name="CreateCollection" component={PlaceholderScreen} options={{ presentation: 'modal' }} />
         <Stack.Screen name="VoiceSamples" component={PlaceholderScreen} options={transparentModal} />
