@@ -8,8 +8,8 @@ let mockDownloadFails: Error | null = null;
 jest.mock('expo-file-system', () => {
   class File {
     name: string;
-    constructor(_dir: unknown, name: string) {
-      this.name = name;
+    constructor(dirOrUri: unknown, name?: string) {
+      this.name = name ?? String(dirOrUri).replace('file:///cache/', '');
     }
     get uri() {
       return `file:///cache/${this.name}`;
@@ -29,6 +29,20 @@ jest.mock('expo-file-system', () => {
   return { File, Paths: { cache: { uri: 'file:///cache/' } } };
 });
 jest.mock('expo-media-library/legacy', () => ({ saveToLibraryAsync: jest.fn(async () => undefined) }));
+// The converter writes its PNG into the cache folder, like the native one.
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { PNG: 'png' },
+  ImageManipulator: {
+    manipulate: jest.fn(() => ({
+      renderAsync: async () => ({
+        saveAsync: jest.fn(async () => {
+          mockCache.add('converted.png');
+          return { uri: 'file:///cache/converted.png' };
+        }),
+      }),
+    })),
+  },
+}));
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
 jest.mock('./hasAndroidPermission', () => ({ hasAndroidPermission: jest.fn(async () => false) }));
 
@@ -65,13 +79,21 @@ test('an audio file is shared under its cleaned name, whatever the permission', 
 
 test.each([
   ['a png', 'Sunset.PNG', 'file:///cache/Sunset.PNG', true],
-  ['a webp', 'Prompt text.webp', 'file:///cache/Prompt_text.webp', false],
+  ['a webp, as PNG', 'Prompt text.webp', 'file:///cache/converted.png', false],
 ])('with the permission %s goes to the photo library, not the share sheet', async (_kind, name, uri, keptInCache) => {
   hasAndroidPermission.mockResolvedValue(true);
   await expect(downloadFile('https://cdn.example.com/i', name)).resolves.toEqual({ success: true });
   expect(saveToLibraryAsync).toHaveBeenCalledWith(uri);
   expect(shareAsync).not.toHaveBeenCalled();
   expect(mockCache.size > 0).toBe(keptInCache);
+});
+
+test('a webp is loaded from its address by the converter and encoded as PNG at full quality', async () => {
+  hasAndroidPermission.mockResolvedValue(true);
+  const { ImageManipulator } = jest.requireMock('expo-image-manipulator');
+  await downloadFile('https://cdn.example.com/i.webp', 'a.webp');
+  expect(ImageManipulator.manipulate).toHaveBeenCalledWith('https://cdn.example.com/i.webp');
+  expect(File.downloadFileAsync).not.toHaveBeenCalled();
 });
 
 test('without the permission (always on iOS) a picture is offered through the share sheet', async () => {

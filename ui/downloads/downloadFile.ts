@@ -1,4 +1,5 @@
 import { File, Paths } from 'expo-file-system';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { saveToLibraryAsync } from 'expo-media-library/legacy';
 import { showSystemAlert } from '@/core/platform/systemAlert';
 import { describeAddress, describeFailure, isDownloadable } from './downloadAddress';
@@ -15,6 +16,17 @@ async function toCache(url: string, name: string): Promise<File | null> {
   return file?.exists ? file : null;
 }
 
+/** Loads a webp picture from its address and saves it to the photo library as PNG, leaving no copy. */
+async function webpToLibraryAsPng(url: string) {
+  const image = await ImageManipulator.manipulate(url).renderAsync();
+  const png = await image.saveAsync({ format: SaveFormat.PNG, compress: 1 });
+  try {
+    await saveToLibraryAsync(png.uri);
+  } finally {
+    new File(png.uri).delete();
+  }
+}
+
 /**
  * Brings a file of the service onto the phone: a picture straight into the photo library when
  * the app may write there, anything else (and every picture without that right) through the
@@ -27,11 +39,13 @@ export async function downloadFile(url: string, fileName: string): Promise<Downl
   try {
     if (!isDownloadable(url)) throw new Error('Only https addresses are downloaded');
     if (isImageFileName(name) && (await hasAndroidPermission())) {
+      if (name.toLowerCase().endsWith('.webp')) {
+        await webpToLibraryAsPng(url);
+        return { success: true };
+      }
       const picture = await toCache(url, name);
       if (!picture) throw new Error('The download gave no file');
       await saveToLibraryAsync(picture.uri);
-      // A webp picture is saved as it came (the library reads webp) and leaves no copy behind.
-      if (name.toLowerCase().endsWith('.webp')) picture.delete();
       return { success: true };
     }
     file = await toCache(url, name);
