@@ -118,6 +118,10 @@ export interface Db {
   /** User id → settings; a user without a row has the defaults. */
   settings: Map<string, UserSettings>;
   directMessages: DirectMessage[];
+  /** Pending e-mail sign-in codes: code → address (lower case) and expiry time in ms. */
+  signInCodes: Map<string, { email: string; expiresAt: number }>;
+  /** Address → the last code sent to it, for the test route. */
+  lastSignInCodes: Map<string, string>;
 }
 
 export const defaultSettings = (): UserSettings => ({
@@ -201,7 +205,20 @@ function seed(): Db {
     { id: 'dm-2', fromUserId: 'user-ada', toUserId: 'user-ben', content: 'Loved your cover.', createdAt: at(1), readAt: null },
     { id: 'dm-3', fromUserId: 'user-cleo', toUserId: 'user-ben', content: 'Duet?', createdAt: at(0), readAt: null },
   ];
-  return { users, sessions: new Map(), models, imageJobs, loras, characters, posts, blocks, settings, directMessages };
+  return {
+    users,
+    sessions: new Map(),
+    models,
+    imageJobs,
+    loras,
+    characters,
+    posts,
+    blocks,
+    settings,
+    directMessages,
+    signInCodes: new Map(),
+    lastSignInCodes: new Map(),
+  };
 }
 
 export let db: Db = seed();

@@ -5,6 +5,8 @@ export const settings = {
   payloadSecret: process.env.PAYLOAD_SECRET ?? devSettings.PAYLOAD_SECRET,
   port: Number(process.env.SERVICE_PORT ?? devSettings.SERVICE_PORT),
   host: process.env.SERVICE_HOST ?? '127.0.0.1',
+  /** Link scheme a phone build returns to after signing in on the service's pages. */
+  appScheme: process.env.APP_SCHEME ?? 'sondrel-ai',
   /** Address the service is reachable at, used to build upload and file URLs. */
   get publicUrl() {
     return process.env.SERVICE_PUBLIC_URL ?? `http://localhost:${this.port}`;

@@ -1,9 +1,10 @@
 import { z } from 'zod';
-import { createSession, resetDb, userById } from '../db';
+import { createSession, db, resetDb, userById } from '../db';
 import { addFault, clearFaults } from '../faults';
 import { json, type Endpoint } from './types';
 
-// Switches for the tests: reset state, start a session, arm a one-shot fault.
+// Switches for the tests: reset state, start a session, arm a one-shot fault, read the last
+// e-mail sign-in code sent to an address.
 const faultInput = z.object({
   kind: z.enum(['html', 'status', 'delay', 'set-cookie', 'force-logout']),
   path: z.string().optional(),
@@ -40,6 +41,15 @@ export const testingEndpoints: Endpoint[] = [
       if (!parsed.success) return json({ error: parsed.error.message }, 400);
       addFault(parsed.data);
       return json({ ok: true });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/__test/last-code',
+    handle: async (req) => {
+      const { email } = z.object({ email: z.string() }).parse(await req.json());
+      const code = db.lastSignInCodes.get(email.trim().toLowerCase());
+      return code ? json({ code }) : json({ error: 'No code sent to that address' }, 404);
     },
   },
 ];

@@ -1,4 +1,5 @@
 import { router } from '../trpc';
+import { emailRouter } from './email';
 import { homeRouter } from './home';
 import { messagesRouter } from './messages';
 import { modelsRouter } from './models';
@@ -7,6 +8,7 @@ import { webappRouter } from './webapp';
 
 // One entry per router; each lives in its own file.
 export const appRouter = router({
+  email: emailRouter,
   home: homeRouter,
   messages: messagesRouter,
   models: modelsRouter,

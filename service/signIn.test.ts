@@ -1,0 +1,108 @@
+/** @jest-environment node */
+import { resetDb } from './db';
+import { handle } from './handler';
+import { call, post } from './test-client';
+
+beforeEach(() => {
+  resetDb();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const lastCode = async (email: string) => ((await post('/__test/last-code', { email })) as { code?: string }).code;
+const mutate = (path: string, input: unknown) => call(path, input, { type: 'mutation' });
+
+describe('e-mail code sign-in', () => {
+  test('a mailed code signs its address in once; the code shows in the log', async () => {
+    expect((await mutate('email.sendPasswordlessLogin', { email: 'Ben@Example.com', isMobileApp: true })).status).toBe(200);
+    const code = await lastCode('ben@example.com');
+    expect(code).toMatch(/^[A-Z0-9]{6}$/);
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining(code!));
+
+    const { result } = await mutate('email.loginWithOtp', { otp: code });
+    expect((await call('users.getOwnUser', undefined, { session: result.session })).result).toMatchObject({ id: 'user-ben' });
+    expect((await mutate('email.loginWithOtp', { otp: code })).error.message).toBe('Invalid verification code');
+  });
+
+  test('an unknown address signs up as a new user', async () => {
+    await mutate('email.sendPasswordlessLogin', { email: 'dora@example.org', isMobileApp: true });
+    const { result } = await mutate('email.loginWithOtp', { otp: await lastCode('dora@example.org') });
+    expect((await call('users.getOwnUser', undefined, { session: result.session })).result).toMatchObject({ name: 'dora', email: 'dora@example.org' });
+  });
+
+  test.each([
+    ['a wrong code', () => 'ZZZZZZ'],
+    ['an earlier code replaced by a new one', async () => {
+      await mutate('email.sendPasswordlessLogin', { email: 'ben@example.com' });
+      const first = await lastCode('ben@example.com');
+      await mutate('email.sendPasswordlessLogin', { email: 'ben@example.com' });
+      return first!;
+    }],
+  ])('%s is refused', async (_name, codeOf) => {
+    const res = await mutate('email.loginWithOtp', { otp: await codeOf() });
+    expect(res.status).toBe(400);
+    expect(res.error.message).toBe('Invalid verification code');
+  });
+
+  test('an expired code is refused', async () => {
+    await mutate('email.sendPasswordlessLogin', { email: 'ben@example.com' });
+    const code = await lastCode('ben@example.com');
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + 11 * 60_000);
+    expect((await mutate('email.loginWithOtp', { otp: code })).error.message).toBe('Invalid verification code');
+  });
+
+  test('an address without a domain gets no code', async () => {
+    const res = await mutate('email.sendPasswordlessLogin', { email: 'ben@', isMobileApp: true });
+    expect(res.error.message).toBe('Please enter a valid email');
+  });
+});
+
+describe('provider sign-in pages', () => {
+  const open = (provider: string, referer?: string) =>
+    handle(new Request(`http://localhost:8787/mobile-sign-in/${provider}`, { headers: referer ? { referer } : {} }));
+  const choose = (provider: string, fields: Record<string, string>) =>
+    handle(
+      new Request(`http://localhost:8787/mobile-sign-in/${provider}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams(fields).toString(),
+      }),
+    );
+
+  test.each([
+    ['a web build on a local origin', 'http://localhost:8081/', 'http://localhost:8081/sign-in'],
+    ['a phone (no referrer)', undefined, 'sondrel-ai://sign-in'],
+    ['a page on another site', 'https://evil.example/', 'sondrel-ai://sign-in'],
+  ])('opened by %s, the page returns to %s', async (_name, referer, returnTo) => {
+    const res = await open('google', referer);
+    expect(res.status).toBe(200);
+    const body = await res.text();
+    expect(body).toContain('Sign in with Google');
+    expect(body).toContain(`name="returnTo" value="${returnTo}"`);
+    expect(body).toContain('value="user-ben"');
+  });
+
+  test('choosing a user returns to the app with a working session', async () => {
+    const res = await choose('discord', { userId: 'user-cleo', returnTo: 'http://localhost:8081/sign-in' });
+    expect(res.status).toBe(303);
+    const back = new URL(res.headers.get('location')!);
+    expect(back.origin + back.pathname).toBe('http://localhost:8081/sign-in');
+    const session = back.searchParams.get('session')!;
+    expect((await call('users.getOwnUser', undefined, { session })).result.id).toBe('user-cleo');
+  });
+
+  test.each([
+    ['a return to another site', { userId: 'user-ben', returnTo: 'https://evil.example/sign-in' }, 400],
+    ['a return to another path of a local origin', { userId: 'user-ben', returnTo: 'http://localhost:8081/steal' }, 400],
+    ['an unknown user', { userId: 'nobody', returnTo: 'sondrel-ai://sign-in' }, 400],
+  ])('%s is refused', async (_name, fields, status) => {
+    const res = await choose('apple', fields);
+    expect(res.status).toBe(status);
+    expect(res.headers.get('location')).toBeNull();
+  });
+
+  test('an unknown provider has no page', async () => {
+    expect((await open('myspace')).status).toBe(404);
+  });
+});
