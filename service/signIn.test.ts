@@ -74,7 +74,7 @@ describe('provider sign-in pages', () => {
     ['a web build on a local origin', 'http://localhost:8081/', 'http://localhost:8081/sign-in'],
     ['a phone (no referrer)', undefined, 'sondrel-ai://sign-in'],
     ['a page on another site', 'https://evil.example/', 'sondrel-ai://sign-in'],
-  ])('opened by %s, the page returns to %s', async (_name, referer, returnTo) => {
+  ])('opened by %s (referrer %s), the page returns to %s', async (_name, referer, returnTo) => {
     const res = await open('google', referer);
     expect(res.status).toBe(200);
     const body = await res.text();
