@@ -5,7 +5,7 @@ import { useUserStore } from './useUserStore';
  * Every change of who the app acts as goes through here: a sign-in, a sign-out, a forced
  * sign-out, the start or end of an impersonation. `apply` makes the change in the session
  * store; then every cached result, in memory and in storage, is dropped, so one account never
- * sees another's data.
+ * sees another's data. A change that leaves no one signed in also ends an impersonation.
  *
  * Results that a mounted screen shows are reset rather than removed, so the screen notices:
  * while signed in it fetches them again, as the new identity (the change is applied first, so
@@ -14,7 +14,11 @@ import { useUserStore } from './useUserStore';
  */
 export function changeIdentity(apply: () => void): void {
   apply();
-  const signedIn = !!useUserStore.getState().session;
+  const store = useUserStore.getState();
+  const signedIn = !!store.session;
+  // No impersonation outlives the sign-in it belongs to: the next person to sign in on this
+  // device must not send it.
+  if (!signedIn && store.impersonateUserId) store.setImpersonateUserId(null);
   const cache = queryClient.getQueryCache();
   for (const query of cache.getAll()) {
     if (query.getObserversCount() === 0) cache.remove(query);
