@@ -37,12 +37,12 @@ test('a stored session opens the tabs without passing through the sign-in screen
   // As at a cold start: the store is still reading storage when the root first renders.
   const loading = useUserStore.persist.rehydrate();
   render(<App />);
-  expect(screen.queryByText('SignIn')).toBeNull();
+  expect(screen.queryByText('Log in or sign up to continue')).toBeNull();
   expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
 
   await act(() => loading);
   expect(await screen.findByRole('tab', { name: 'Feed' })).toBeTruthy();
-  expect(screen.queryByText('SignIn')).toBeNull();
+  expect(screen.queryByText('Log in or sign up to continue')).toBeNull();
   expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   await settled();
 });
@@ -59,7 +59,7 @@ test('storing a session mounts the main stack; clearing it from a modal leaves n
   act(() => {
     useUserStore.getState().logout();
   });
-  expect(await screen.findByText('SignIn')).toBeTruthy();
+  expect(await screen.findByText('Log in or sign up to continue')).toBeTruthy();
   expect(screen.queryByText('CreateVoice')).toBeNull();
   expect(screen.queryByRole('tab')).toBeNull();
 });

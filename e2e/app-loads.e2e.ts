@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 
-test('a signed-out start shows the sign-in route', async ({ page }) => {
+test('a signed-out start shows the sign-in screen', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByText('SignIn', { exact: true })).toBeVisible();
+  await expect(page.getByText('Log in or sign up to continue')).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
 });

@@ -20,6 +20,8 @@ export const service = {
   session: async (userId = 'user-ben') => (await service.post<{ session: string }>('/__test/session', { userId })).session,
   fault: (fault: { kind: string; path?: string; times?: number; status?: number; ms?: number; cookie?: string }) =>
     service.post('/__test/faults', fault),
+  /** The last e-mail sign-in code the service sent to an address. */
+  lastCode: async (email: string) => (await service.post<{ code: string }>('/__test/last-code', { email })).code,
 };
 
 /** Writes a stored session before the app loads, as a returning user has it. */

@@ -4,7 +4,7 @@ import { OfflineModal } from '@/core/platform/OfflineModal';
 import { ContextMenuProvider } from '@/ui/contextMenu';
 import { linking, useAnalytics } from '@/app/pending/platform';
 import { useUserStore } from '@/core/session/useUserStore';
-import { AuthStack } from '@/app/pending/signIn';
+import { AuthStack } from '@/core/session/AuthStack';
 import { MainStack } from './MainStack';
 import type { RootStackParamList } from './routes';
 

@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { AuthStackParamList } from '@/core/session/AuthStack';
 import type { ImageHistoryEntry, LoraModel, PreviewImage, SelectedAudio } from '@/app/pending/routeParamTypes';
 
 /** Route name of the create tab; deep links name the same route. */
@@ -43,9 +44,7 @@ export type MainStackParamList = {
 
 export type MainRouteName = keyof MainStackParamList;
 
-export type AuthStackParamList = {
-  SignIn: undefined;
-};
+export type { AuthStackParamList } from '@/core/session/AuthStack';
 
 export type RootStackParamList = {
   Main: NavigatorScreenParams<MainStackParamList> | undefined;

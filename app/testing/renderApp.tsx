@@ -14,7 +14,7 @@ export async function renderApp({ signedIn = false, userId = 'user-ben', keepSto
   if (signedIn) signInAs(userId);
   const utils = render(<App />);
   if (signedIn) await screen.findByRole('tab', { name: 'Feed' });
-  else await screen.findByText('SignIn');
+  else await screen.findByText('Log in or sign up to continue');
   await settled();
   return utils;
 }

@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { useColorScheme } from 'nativewind';
 import { useState, type ReactNode } from 'react';
-import { Image, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { Image, type ImageStyle, KeyboardAvoidingView, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BASE_DOMAIN } from '@/core/config/constants';
 import { isSondrelImagesApp } from '@/core/config/buildConfig';
@@ -17,6 +17,9 @@ import { WaveBackground } from './WaveBackground';
 
 const DARK_BACKGROUND = require('./assets/login-bg.png');
 const LIGHT_BACKGROUND = require('./assets/login-bg-light.png');
+
+// Sized explicitly: a picture otherwise keeps its own size in a browser.
+const BACKGROUND_STYLE: ImageStyle = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' };
 
 const openTerms = () => void WebBrowser.openBrowserAsync(`${BASE_DOMAIN}/terms-of-service`);
 const openPrivacy = () =>
@@ -43,7 +46,7 @@ export function SignInScreen() {
 
   return (
     <ScreenContent noSafeArea>
-      <Image testID="sign-in-background" source={dark ? DARK_BACKGROUND : LIGHT_BACKGROUND} resizeMode="contain" style={StyleSheet.absoluteFill} />
+      <Image testID="sign-in-background" source={dark ? DARK_BACKGROUND : LIGHT_BACKGROUND} resizeMode="contain" style={BACKGROUND_STYLE} />
       <KeyboardAvoidingView behavior="height" style={{ flex: 1 }}>
         <View className="flex-1 items-center justify-center">
           <SondrelIcon width={76} height={66} color={markColor} />
