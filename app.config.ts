@@ -69,6 +69,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       sentryDsn: env.SENTRY_DSN ?? '',
       datadogClientToken: env.DATADOG_CLIENT_TOKEN ?? '',
       datadogAppId: env.DATADOG_APP_ID ?? '',
+      attributionDevKey: env.ATTRIBUTION_DEV_KEY ?? '',
+      appStoreId: env.APP_STORE_ID ?? '',
     },
   };
 };

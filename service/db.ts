@@ -105,6 +105,15 @@ export interface DirectMessage {
   readAt: Date | null;
 }
 
+/** One phone's push token, as the app last associated it. */
+export interface PushTokenRecord {
+  userId: string;
+  platform: string;
+  deviceId: string;
+  bundleId: string;
+  updatedAt: Date;
+}
+
 export interface Db {
   users: User[];
   /** Session token → user id. */
@@ -122,6 +131,10 @@ export interface Db {
   signInCodes: Map<string, { email: string; expiresAt: number }>;
   /** Address → the last code sent to it, for the test route. */
   lastSignInCodes: Map<string, string>;
+  /** Push token → the phone it belongs to and its user. */
+  pushTokens: Map<string, PushTokenRecord>;
+  /** Activity pings, oldest first. */
+  dauPings: { userId: string; at: Date }[];
 }
 
 export const defaultSettings = (): UserSettings => ({
@@ -218,6 +231,8 @@ function seed(): Db {
     directMessages,
     signInCodes: new Map(),
     lastSignInCodes: new Map(),
+    pushTokens: new Map(),
+    dauPings: [],
   };
 }
 

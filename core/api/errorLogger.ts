@@ -1,7 +1,8 @@
 import { loggerLink } from '@trpc/client';
 import type { AnyRouter } from '@trpc/server';
 
-const SECRET_MEMBERS = new Set(['token', 'session', 'otp']);
+/** Names of members and link parameters whose values never go to the log. */
+export const SECRET_MEMBERS = new Set(['token', 'session', 'otp']);
 
 /** A copy of an input with the values of members that carry secrets blanked out. */
 export function redactInput(input: unknown): unknown {

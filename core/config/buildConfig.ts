@@ -14,6 +14,8 @@ export interface BuildExtra {
   sentryDsn: string;
   datadogClientToken: string;
   datadogAppId: string;
+  attributionDevKey: string;
+  appStoreId: string;
 }
 
 export const buildExtra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildExtra>;
@@ -26,3 +28,5 @@ export const mobileAppUserAgent = buildExtra.mobileAppUserAgent ?? 'SondrelMobil
 export const sentryDsn = buildExtra.sentryDsn ?? '';
 export const datadogClientToken = buildExtra.datadogClientToken ?? '';
 export const datadogAppId = buildExtra.datadogAppId ?? '';
+export const attributionDevKey = buildExtra.attributionDevKey ?? '';
+export const appStoreId = buildExtra.appStoreId ?? '';
