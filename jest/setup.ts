@@ -118,12 +118,14 @@ jest.mock('@sentry/react-native', () => ({
   captureException: jest.fn(),
   setUser: jest.fn(),
   setContext: jest.fn(),
+  setTag: jest.fn(),
+  setExtra: jest.fn(),
 }));
 
 // The Expo config as the development build sees it, from the real app.config.ts.
 jest.mock('expo-constants', () => {
   const expoConfig = require('../app.config').default({ config: {} });
-  const constants = { expoConfig, executionEnvironment: 'bare', appOwnership: null, linkingUri: `${expoConfig.scheme}://` };
+  const constants = { expoConfig, executionEnvironment: 'bare', appOwnership: null, linkingUri: `${expoConfig.scheme}://`, sessionId: 'launch-1' };
   return { __esModule: true, default: constants, ...constants, ExecutionEnvironment: { Bare: 'bare', Standalone: 'standalone', StoreClient: 'storeClient' } };
 });
 
