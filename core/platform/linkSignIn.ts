@@ -1,0 +1,39 @@
+import { fetchOwnUserWithToken } from '@/core/api/ownUserWithToken';
+import { changeIdentity } from '@/core/session/changeIdentity';
+import { useUserStore } from '@/core/session/useUserStore';
+import { askSystemConfirm } from './systemAlert';
+
+const offered = new Set<string>();
+
+/**
+ * A link's session token signs in only after the person agrees to the account it names, so a
+ * link from someone else cannot quietly sign them into the sender's account. Resolves whether
+ * the token was stored.
+ */
+export async function offerLinkSignIn(token: string): Promise<boolean> {
+  // The same link can arrive twice (a tap and its link event); ask once.
+  if (offered.has(token)) return false;
+  offered.add(token);
+  try {
+    let name: string;
+    try {
+      const user = await fetchOwnUserWithToken(token);
+      name = user.name || user.email;
+    } catch (error) {
+      console.error('Link sign-in: the link token was not accepted', error instanceof Error ? error.message : String(error));
+      return false;
+    }
+    const agreed = await askSystemConfirm(`Sign in as ${name}?`, { confirmText: 'Sign in' });
+    if (!agreed) {
+      console.log('Link sign-in declined');
+      return false;
+    }
+    // Someone signed in meanwhile: that sign-in stands.
+    if (useUserStore.getState().session) return false;
+    console.log('Setting auth token');
+    changeIdentity(() => useUserStore.getState().setSession(token));
+    return true;
+  } finally {
+    offered.delete(token);
+  }
+}

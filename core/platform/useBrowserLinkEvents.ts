@@ -1,0 +1,2 @@
+/** On phones the navigation container subscribes to link events itself, through `linking`. */
+export function useBrowserLinkEvents() {}

@@ -1,0 +1,8 @@
+import { useEffect } from 'react';
+import { linking } from './linking';
+
+// In a browser the navigation follows the address bar and never subscribes to link events,
+// so they are heard here, for the sign-in token they may carry.
+export function useBrowserLinkEvents() {
+  useEffect(() => linking.subscribe?.(() => {}), []);
+}
