@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { TRPCProvider } from '@/core/api';
 import { AudioProvider, setupTrackPlayer } from '@/app/pending/audio';
 import { LocalizationProvider } from '@/core/i18n';
-import { initializeNotificationHandler } from '@/app/pending/platform';
+import { initializeNotificationHandler } from '@/core/platform/notifications';
 import { ThemeVariablesView } from '@/ui/theme';
 import { AuthCheck } from './AuthCheck';
 import { ImpersonationBanner } from './ImpersonationBanner';

@@ -1,8 +1,10 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { linking } from '@/core/platform/linking';
 import { OfflineModal } from '@/core/platform/OfflineModal';
+import { useAnalytics } from '@/core/platform/useAnalytics';
+import { useBrowserLinkEvents } from '@/core/platform/useBrowserLinkEvents';
 import { ContextMenuProvider } from '@/ui/contextMenu';
-import { linking, useAnalytics } from '@/app/pending/platform';
 import { useUserStore } from '@/core/session/useUserStore';
 import { AuthStack } from '@/core/session/AuthStack';
 import { MainStack } from './MainStack';
@@ -20,6 +22,7 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 export function AppNavigation() {
   const session = useUserStore((s) => s.session);
   useAnalytics();
+  useBrowserLinkEvents();
 
   return (
     // Lets a main-stack screen name a tab route directly, as well as through "Home".

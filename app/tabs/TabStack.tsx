@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { isSondrelImagesApp } from '@/core/config/buildConfig';
-import { useNotification } from '@/app/pending/platform';
+import { useNotification } from '@/core/platform/notifications';
 import { CreateTabName, type TabParamList, type TabRouteName } from '@/app/navigation/routes';
 import { PlaceholderScreen } from '@/app/screens/PlaceholderScreen';
 import { BottomTabNavigation } from './BottomTabNavigation';

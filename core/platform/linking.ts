@@ -1,5 +1,7 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
+// Types only: the navigation's route names, so a renamed route fails the type check here.
+import type { CreateTabName, RootStackParamList, TabParamList } from '@/app/navigation/routes';
 import { appScheme, isSondrelImagesApp } from '@/core/config/buildConfig';
 import { BASE_DOMAIN } from '@/core/config/constants';
 import { useUserStore } from '@/core/session/useUserStore';
@@ -11,16 +13,16 @@ import { addResponseListener, getLastResponse, type PushResponse } from './pushS
 /** Links that belong to the app, in the order they are tried. */
 export const linkPrefixes = [...new Set([`${appScheme}://`, bareDomainOf(BASE_DOMAIN), BASE_DOMAIN, Linking.createURL('/')])];
 
-const CREATE_TAB = 'CreateWithAi';
+const CREATE_TAB: typeof CreateTabName = 'CreateWithAi';
 
 /** Paths of the tabs each edition registers; a link to a tab the edition lacks opens nothing. */
-export function tabPaths(imagesEdition: boolean): Record<string, string> {
+export function tabPaths(imagesEdition: boolean): PathConfigMap<TabParamList> {
   const shared = { Feed: '', [CREATE_TAB]: 'create', MyCreations: 'creations', MyProfile: 'profile' };
   return imagesEdition ? shared : { ...shared, Chat: 'chat', Messages: 'messages', Communities: 'communities' };
 }
 
-export function linkingConfig(imagesEdition: boolean) {
-  const config = {
+export function linkingConfig(imagesEdition: boolean): LinkingOptions<RootStackParamList>['config'] {
+  return {
     screens: {
       Main: {
         initialRouteName: 'Home',
@@ -31,7 +33,6 @@ export function linkingConfig(imagesEdition: boolean) {
       },
     },
   };
-  return config as LinkingOptions<ParamListBase>['config'];
 }
 
 /** The link a tapped notification carries, when it is one of the app's own. */
@@ -63,7 +64,7 @@ export function handleIncomingLink(url: string, listener: (url: string) => void)
   listener(url);
 }
 
-export const linking: LinkingOptions<ParamListBase> = {
+export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: linkPrefixes,
   config: linkingConfig(isSondrelImagesApp),
 
