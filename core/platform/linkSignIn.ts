@@ -23,12 +23,13 @@ export async function offerLinkSignIn(token: string): Promise<boolean> {
       console.error('Link sign-in: the link token was not accepted', error instanceof Error ? error.message : String(error));
       return false;
     }
+    // Someone signed in meanwhile (the browser sign-in's own return link, say): that sign-in stands.
+    if (useUserStore.getState().session) return false;
     const agreed = await askSystemConfirm(`Sign in as ${name}?`, { confirmText: 'Sign in' });
     if (!agreed) {
       console.log('Link sign-in declined');
       return false;
     }
-    // Someone signed in meanwhile: that sign-in stands.
     if (useUserStore.getState().session) return false;
     console.log('Setting auth token');
     changeIdentity(() => useUserStore.getState().setSession(token));
