@@ -56,6 +56,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-status-bar',
       'expo-asset',
       'expo-font',
+      'react-native-appsflyer',
     ],
     extra: {
       edition,

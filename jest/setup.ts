@@ -143,3 +143,15 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
   return { ...actual, measureParentSize: box(400, 900), measureFirstChildLayout: box(400, 900), measureItemLayout: box(100, 100) };
 });
+
+// Install attribution: starts and answers at once, as the SDK does once it reaches its service.
+jest.mock('react-native-appsflyer', () => ({
+  __esModule: true,
+  AF_EMAIL_CRYPT_TYPE: { NONE: 0, SHA256: 1 },
+  default: {
+    initSdk: jest.fn((_options: unknown, onSuccess?: (r: string) => void) => onSuccess?.('Success')),
+    onInstallConversionData: jest.fn(() => () => {}),
+    setCustomerUserId: jest.fn(),
+    setUserEmails: jest.fn((_o: unknown, onSuccess?: () => void) => onSuccess?.()),
+  },
+}));

@@ -1,38 +1,33 @@
-// Install attribution: where an install came from, and who the user is, for the attribution
-// service. No attribution SDK is part of this build yet, so this stands in for it: starting
-// reports a failure (never a pretend success) and the other calls do nothing. Keep the shape
-// when the SDK arrives; a browser twin will then be needed beside it.
+// Install attribution (where an install came from, and who the user is) over the attribution SDK.
+import appsFlyer, { AF_EMAIL_CRYPT_TYPE } from 'react-native-appsflyer';
+import type { AttributionStartOptions } from './installAttribution.types';
 
-export type AttributionStartOptions = {
-  devKey: string;
-  isDebug: boolean;
-  appId: string;
-  onInstallConversionDataListener: boolean;
-  onDeepLinkListener: boolean;
-  /** Seconds to wait for the app-tracking answer before the first report. */
-  timeToWaitForATTUserAuthorization: number;
-};
+export type { AttributionStartOptions };
 
-/** Plain addresses (0), not hashed. */
-export const EMAIL_CRYPT_TYPE_NONE = 0;
+/** Plain addresses, not hashed. */
+export const EMAIL_CRYPT_TYPE_NONE = AF_EMAIL_CRYPT_TYPE.NONE;
 
-export function onInstallConversionData(_listener: (data: unknown) => void): () => void {
-  return () => {};
+export function onInstallConversionData(listener: (data: unknown) => void): () => void {
+  return appsFlyer.onInstallConversionData(listener);
 }
 
 export function startInstallAttribution(
-  _options: AttributionStartOptions,
-  _onSuccess: (result: unknown) => void,
+  options: AttributionStartOptions,
+  onSuccess: (result: unknown) => void,
   onError: (error: unknown) => void,
 ): void {
-  onError(new Error('Install attribution is not part of this build'));
+  appsFlyer.initSdk(options, onSuccess, onError);
 }
 
-export function setAttributionCustomerUserId(_userId: string): void {}
+export function setAttributionCustomerUserId(userId: string): void {
+  appsFlyer.setCustomerUserId(userId);
+}
 
 export function setAttributionUserEmails(
-  _emails: string[],
-  _cryptType: number,
-  _onSuccess: () => void = () => {},
-  _onError: () => void = () => {},
-): void {}
+  emails: string[],
+  cryptType: number,
+  onSuccess: () => void = () => {},
+  onError: () => void = () => {},
+): void {
+  appsFlyer.setUserEmails({ emails, emailsCryptType: cryptType }, onSuccess, onError);
+}

@@ -9,11 +9,19 @@ function Analytics() {
   return null;
 }
 
-test('a production build starts attribution once, waiting 10 s for the tracking answer, and logs a failed start', async () => {
+test('a production build starts attribution once, waiting 10 s for the tracking answer', async () => {
   const start = jest.spyOn(attribution, 'startInstallAttribution');
-  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   await renderWithApi(<Analytics />);
   expect(start).toHaveBeenCalledTimes(1);
   expect(start.mock.calls[0][0]).toMatchObject({ isDebug: false, onInstallConversionDataListener: true, onDeepLinkListener: true, timeToWaitForATTUserAuthorization: 10 });
-  expect(error).toHaveBeenCalledWith('Install attribution failed to start', expect.stringContaining('not part of this build'));
+  expect(log).toHaveBeenCalledWith('Install attribution started', 'Success');
+});
+
+test('a failed start of attribution is logged as an error', async () => {
+  const appsFlyer = jest.requireMock('react-native-appsflyer').default;
+  appsFlyer.initSdk.mockImplementationOnce((_o: unknown, _ok: unknown, fail: (e: unknown) => void) => fail('no network'));
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  await renderWithApi(<Analytics />);
+  expect(error).toHaveBeenCalledWith('Install attribution failed to start', 'no network');
 });
