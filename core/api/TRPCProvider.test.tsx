@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { persistQueryClientRestore } from '@tanstack/react-query-persist-client';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useUserStore } from '@/core/session/useUserStore';
+import { restoredAfterRestart } from '@/jest/persistedCache';
 import { signInAs, startService } from '@/jest/renderWithApi';
 import { api } from './api';
-import { asyncStoragePersister, createQueryClient } from './queryClient';
+import { asyncStoragePersister } from './queryClient';
 import { TRPCProvider } from './TRPCProvider';
 
 function Home() {
@@ -14,14 +14,6 @@ function Home() {
   return <Text testID="home">{me.data && feed.data ? `${me.data.name} ${feed.data.models.length}` : ''}</Text>;
 }
 
-// What the next start of the app finds in storage.
-async function restart() {
-  const client = createQueryClient();
-  await persistQueryClientRestore({ queryClient: client, persister: asyncStoragePersister, buster: useUserStore.getState().lastSignOutTime ?? undefined });
-  const restored = client.getQueryCache().getAll().map((q) => q.state.data);
-  client.clear();
-  return restored;
-}
 
 test('results are kept across a restart, with their types, until the user signs out', async () => {
   await startService();
@@ -36,7 +28,7 @@ test('results are kept across a restart, with their types, until the user signs 
   await waitFor(() => expect(screen.getByTestId('home')).toHaveTextContent('Ben 12'));
   await waitFor(async () => expect(await AsyncStorage.getItem('REACT_QUERY_OFFLINE_CACHE')).toContain('model-'), { timeout: 3000 });
 
-  const kept = await restart();
+  const kept = await restoredAfterRestart();
   expect(kept).toEqual(expect.arrayContaining([expect.objectContaining({ name: 'Ben' })]));
   const feed = kept.find((d) => (d as { models?: unknown }).models) as { models: { createdAt: unknown }[] };
   expect(feed.models[0].createdAt).toBeInstanceOf(Date);
@@ -45,6 +37,6 @@ test('results are kept across a restart, with their types, until the user signs 
   act(() => {
     useUserStore.getState().logout();
   });
-  expect(await restart()).toEqual([]);
+  expect(await restoredAfterRestart()).toEqual([]);
   expect(await AsyncStorage.getItem('REACT_QUERY_OFFLINE_CACHE')).toBeNull();
 });

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { persistQueryClientRestore } from '@tanstack/react-query-persist-client';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { api } from '@/core/api/api';
-import { asyncStoragePersister, createQueryClient, queryClient } from '@/core/api/queryClient';
+import { asyncStoragePersister, queryClient } from '@/core/api/queryClient';
 import { TRPCProvider } from '@/core/api/TRPCProvider';
+import { restoredAfterRestart } from '@/jest/persistedCache';
 import { serviceFetch, signInAs, startService } from '@/jest/renderWithApi';
 import { addFault } from '@/service/faults';
 import { changeIdentity } from './changeIdentity';
@@ -40,14 +40,6 @@ async function showSignedIn(userId: string) {
   sent.length = 0;
 }
 
-// What the next start of the app restores.
-async function restart() {
-  const client = createQueryClient();
-  await persistQueryClientRestore({ queryClient: client, persister: asyncStoragePersister, buster: useUserStore.getState().lastSignOutTime ?? undefined });
-  const restored = client.getQueryCache().getAll().map((q) => q.state.data);
-  client.clear();
-  return restored;
-}
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -71,6 +63,6 @@ test('a forced sign-out leaves nothing of the user to restore, and fetches nothi
   await waitFor(() => expect(screen.getByTestId('me')).toHaveTextContent(/^$/));
   // Give a pending save of the cache its time to land.
   await act(() => new Promise((r) => setTimeout(r, 1200)));
-  expect(await restart()).toEqual([]);
+  expect(await restoredAfterRestart()).toEqual([]);
   expect(sent).toEqual(['users.getOwnUser']);
 });
