@@ -19,6 +19,25 @@ test('a sheet opens over a dimmed backdrop; a touch above it closes it', async (
   await expect(page.getByTestId('sheet-text')).toBeHidden();
 });
 
+test('a sheet dragged down closes, and opens again', async ({ page }) => {
+  await page.getByTestId('open-sheet').scrollIntoViewIfNeeded();
+  await page.getByTestId('open-sheet').click();
+  const text = page.getByTestId('sheet-text');
+  await expect(text).toBeVisible();
+  await expect.poll(async () => (await text.boundingBox())?.y).toBeLessThan(400);
+  // From the handle above the content, well past the lowest snap point.
+  const box = (await text.boundingBox())!;
+  await page.mouse.move(box.x + 5, box.y - 12);
+  await page.mouse.down();
+  for (let i = 1; i <= 20; i++) await page.mouse.move(box.x + 5, box.y - 12 + i * 30, { steps: 2 });
+  await page.mouse.up();
+  await expect(page.getByTestId('sheet-closes')).toHaveText('closed 1');
+  await expect(text).toBeHidden();
+
+  await page.getByTestId('open-sheet').click();
+  await expect(text).toBeVisible();
+});
+
 test('a progress toast shows its pending text and then its outcome', async ({ page }) => {
   await page.getByTestId('show-toast').scrollIntoViewIfNeeded();
   await page.getByTestId('show-toast').click();

@@ -20,6 +20,15 @@ test('isOpen drives the sheet; a sheet created open opens at once, one created c
   expect(mockSheet.props).toMatchObject({ enablePanDownToClose: true, enableDynamicSizing: false });
 });
 
+test('a sheet the user dragged closed is not dismissed again when its owner follows, and opens again', () => {
+  const { rerender } = render(<AppBottomSheet isOpen />);
+  mockSheet.props.onDismiss();
+  rerender(<AppBottomSheet isOpen={false} />);
+  expect(mockSheet.dismiss).not.toHaveBeenCalled();
+  rerender(<AppBottomSheet isOpen />);
+  expect(mockSheet.present).toHaveBeenCalledTimes(2);
+});
+
 test.each([
   [['30%', '60%'], undefined, 1],
   [['35%'], undefined, 0],

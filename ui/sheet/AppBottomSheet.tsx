@@ -38,8 +38,8 @@ export function AppBottomSheet({
   // An index past the last snap point opens at the last one, fully visible.
   const openAt = Math.max(0, Math.min(index, snapPoints.length - 1));
 
-  // Dismissing a sheet that was never presented would leave the platform sheet half-closed, so
-  // only a sheet that has been presented is dismissed.
+  // Dismissing a sheet that is not presented (never opened, or already closed by a drag) leaves
+  // the platform sheet half-closed and unable to open again, so only a presented sheet is dismissed.
   const presented = useRef(false);
   useEffect(() => {
     if (isOpen) {
@@ -50,6 +50,11 @@ export function AppBottomSheet({
       sheet.current?.dismiss();
     }
   }, [isOpen]);
+
+  const dismissed = useCallback(() => {
+    presented.current = false;
+    onClose?.();
+  }, [onClose]);
 
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => <CustomBackdrop {...props} onBackdropPress={onClose} />,
@@ -64,7 +69,7 @@ export function AppBottomSheet({
         index={openAt}
         enableDynamicSizing={false}
         enablePanDownToClose
-        onDismiss={onClose}
+        onDismiss={dismissed}
         backdropComponent={noBackdrop ? undefined : backdrop}
         handleComponent={disableHandle ? null : undefined}
         handleIndicatorStyle={{ backgroundColor: colors['app-secondary'] }}
