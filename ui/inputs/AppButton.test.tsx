@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
-import { Animated, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 import { queryClient } from '@/core/api';
 import { renderWithApi } from '@/jest/renderWithApi';
 import { AppButton, type AppButtonProps } from './AppButton';
@@ -85,8 +85,9 @@ test('a text title goes through the translation, any other title is drawn as giv
 
 test('other properties reach the pressable, and the caller’s own press-in still runs', async () => {
   const onPressIn = jest.fn();
-  const btn = await show({ accessibilityLabel: 'save it', onPressIn, hitSlop: 8 });
+  const btn = await show({ accessibilityLabel: 'save it', onPressIn, hitSlop: 8, style: { shadowOpacity: 0, marginTop: 4 } });
   expect(btn.props.accessibilityLabel).toBe('save it');
+  expect(StyleSheet.flatten(btn.props.style)).toMatchObject({ elevation: 2, shadowOpacity: 0, marginTop: 4 });
   fireEvent(btn, 'pressIn');
   expect(onPressIn).toHaveBeenCalled();
 });

@@ -9,7 +9,7 @@ import { cn } from '@/ui/utils/cn';
 import { USE_NATIVE_DRIVER } from '@/ui/utils/nativeDriver';
 import { BUTTON_SIZES, BUTTON_VARIANTS, type ButtonSize, type ButtonVariant, PRESS_IN, PRESS_OUT } from './buttonLook';
 
-export type AppButtonProps = Omit<PressableProps, 'children' | 'style'> & {
+export type AppButtonProps = Omit<PressableProps, 'children'> & {
   /** A text goes through the translation; any other control is drawn as given. */
   title?: ReactNode;
   loading?: boolean;
@@ -37,6 +37,7 @@ export function AppButton({
   className,
   textClassName,
   disablePressAnimation = false,
+  style,
   ...rest
 }: AppButtonProps) {
   const { t } = useAppTranslation();
@@ -94,7 +95,8 @@ export function AppButton({
           disabled && 'opacity-50',
           className,
         )}
-        style={shadow}
+        // The caller's style comes after the kit's shadow, so it wins on the same property.
+        style={typeof style === 'function' ? (state) => [shadow, style(state)] : [shadow, style]}
       >
         {icon ? <View className="mr-4">{icon}</View> : null}
         {typeof title === 'string' ? (
