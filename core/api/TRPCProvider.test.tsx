@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { changeIdentity } from '@/core/session/changeIdentity';
+import { handleLogout } from '@/core/session/handleLogout';
 import { useUserStore } from '@/core/session/useUserStore';
 import { restoredAfterRestart } from '@/jest/persistedCache';
 import { signInAs, startService } from '@/jest/renderWithApi';
+import { createSession } from '@/service/db';
 import { api } from './api';
 import { asyncStoragePersister } from './queryClient';
 import { TRPCProvider } from './TRPCProvider';
@@ -39,4 +42,30 @@ test('results are kept across a restart, with their types, until the user signs 
   });
   expect(await restoredAfterRestart()).toEqual([]);
   expect(await AsyncStorage.getItem('REACT_QUERY_OFFLINE_CACHE')).toBeNull();
+});
+
+test('a sign-out leaves nothing of the user to restore; the next user keeps their results across a restart', async () => {
+  await startService();
+  jest.mocked(asyncStoragePersister.restoreClient).mockRestore();
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  useUserStore.setState({ lastSignOutTime: null });
+  signInAs('user-ben');
+  render(
+    <TRPCProvider>
+      <Home />
+    </TRPCProvider>,
+  );
+  await waitFor(() => expect(screen.getByTestId('home')).toHaveTextContent('Ben 12'));
+  await waitFor(async () => expect(await AsyncStorage.getItem('REACT_QUERY_OFFLINE_CACHE')).toContain('Ben'), { timeout: 3000 });
+
+  act(() => handleLogout());
+  await act(() => new Promise((r) => setTimeout(r, 50)));
+  expect(await restoredAfterRestart()).toEqual([]);
+
+  act(() => changeIdentity(() => useUserStore.getState().setSession(createSession('user-ada'))));
+  await waitFor(() => expect(screen.getByTestId('home')).toHaveTextContent('Ada 12'));
+  await waitFor(async () => expect(await AsyncStorage.getItem('REACT_QUERY_OFFLINE_CACHE')).toContain('Ada'), { timeout: 3000 });
+  const kept = (await restoredAfterRestart()).map((d) => (d as { name?: string }).name).filter(Boolean);
+  expect(kept).toEqual(['Ada']);
 });

@@ -1,8 +1,8 @@
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { useUserStore, useUserStoreHydrated } from '@/core/session/useUserStore';
 import { api, trpcClient } from './api';
-import { asyncStoragePersister, queryClient } from './queryClient';
+import { asyncStoragePersister, queryClient, setSavingBuster } from './queryClient';
 
 export function TRPCProvider({ children }: { children: ReactNode }) {
   const hydrated = useUserStoreHydrated();
@@ -12,6 +12,7 @@ export function TRPCProvider({ children }: { children: ReactNode }) {
     () => ({ persister: asyncStoragePersister, buster: lastSignOutTime ?? undefined }),
     [lastSignOutTime],
   );
+  useEffect(() => setSavingBuster(lastSignOutTime ?? ''), [lastSignOutTime]);
   // Until the session store has loaded, its sign-out time is unknown: restoring then would drop
   // a good copy (or bring back a stale one), so nothing renders before it.
   if (!hydrated) return null;

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import { QueryClient } from '@tanstack/react-query';
+import type { Persister } from '@tanstack/react-query-persist-client';
 import { parse, stringify } from 'superjson';
 
 export const RETRY_DELAY_MS = 3000;
@@ -18,8 +19,26 @@ export function createQueryClient() {
 export const queryClient = createQueryClient();
 
 // Written with the API's own serializer, so restored results keep their dates like fetched ones.
-export const asyncStoragePersister = createAsyncStoragePersister({
+const storagePersister = createAsyncStoragePersister({
   storage: AsyncStorage,
   serialize: (client) => stringify(client),
   deserialize: (text) => parse(text),
 });
+
+// The buster of copies saved from now on: the sign-out time the provider last rendered with.
+// The provider holds on to the one it mounted with, which goes stale after a sign-out and a new
+// sign-in in the same run (the next start would drop the new account's copy). It follows a
+// sign-out only once the provider renders again, after the sign-out has emptied the cache, so a
+// copy taken in between, which can still hold the old account's results, keeps the old buster
+// and is dropped at the next start.
+let savingBuster: string | undefined;
+
+export function setSavingBuster(buster: string): void {
+  savingBuster = buster;
+}
+
+/** The cache's copy in storage. */
+export const asyncStoragePersister: Persister = {
+  ...storagePersister,
+  persistClient: (client) => storagePersister.persistClient({ ...client, buster: savingBuster ?? client.buster }),
+};
