@@ -59,6 +59,8 @@ test('a sign-out leaves nothing of the user to restore; the next user keeps thei
   await waitFor(() => expect(screen.getByTestId('home')).toHaveTextContent('Ben 12'));
   await waitFor(async () => expect(await AsyncStorage.getItem('REACT_QUERY_OFFLINE_CACHE')).toContain('Ben'), { timeout: 3000 });
 
+  // Once the last save is a while back, the next one is written at once.
+  await act(() => new Promise((r) => setTimeout(r, 1100)));
   act(() => handleLogout());
   await act(() => new Promise((r) => setTimeout(r, 50)));
   expect(await restoredAfterRestart()).toEqual([]);
