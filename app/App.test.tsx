@@ -6,6 +6,7 @@ import TrackPlayer from 'react-native-track-player';
 import * as Sentry from '@sentry/react-native';
 import { queryClient } from '@/core/api';
 import { changeIdentity } from '@/core/session/changeIdentity';
+import { handleLogout } from '@/core/session/handleLogout';
 import { useUserStore } from '@/core/session/useUserStore';
 import App from './App';
 import { signInAs, startService } from '@/jest/renderWithApi';
@@ -56,9 +57,8 @@ test('storing a session mounts the main stack; clearing it from a modal leaves n
   fireEvent.press(await screen.findByText('Voice Covers'));
   expect(await screen.findByText('CreateVoice')).toBeTruthy();
 
-  act(() => {
-    useUserStore.getState().logout();
-  });
+  // As every sign-out of the app does: the token and the cached results of the user go together.
+  act(() => handleLogout());
   expect(await screen.findByText('Log in or sign up to continue')).toBeTruthy();
   expect(screen.queryByText('CreateVoice')).toBeNull();
   expect(screen.queryByRole('tab')).toBeNull();

@@ -20,7 +20,9 @@ afterEach(() => {
 });
 
 test('pings at once and then hourly while the user is known; a new user starts over', async () => {
-  jest.useFakeTimers();
+  // Only the timers: a faked clock hours ahead would leave the cache's storage writer waiting
+  // that long in real time once the test is over.
+  jest.useFakeTimers({ doNotFake: ['Date'] });
   const view = await renderWithApi(<Analytics />, { userId: 'user-ben' });
   await waitFor(() => expect(pings('user-ben')).toBe(1));
 
