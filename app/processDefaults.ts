@@ -2,6 +2,9 @@ import { LogBox, Text } from 'react-native';
 import { APP_FONT_FAMILY } from '@/ui/fonts/family';
 import { setFontFamilyPreprocessor } from './platform/fontFamilyPreprocessor';
 
+/** The start of the navigation library's warning about parameters that cannot be stored. */
+export const NON_SERIALIZABLE_NAVIGATION_WARNING = 'Non-serializable values were found in the navigation state';
+
 /** A family other than "System" is kept; none, an empty one or "System" becomes the app font. */
 export function appFontFamily(family: unknown): unknown {
   return family && family !== 'System' ? family : APP_FONT_FAMILY;
@@ -16,7 +19,11 @@ export function installProcessDefaults() {
   const text = Text as unknown as { defaultProps?: Record<string, unknown> };
   text.defaultProps = { ...text.defaultProps, allowFontScaling: false };
 
-  LogBox.ignoreLogs(['Accessing element.ref was removed in React 19']);
+  LogBox.ignoreLogs([
+    'Accessing element.ref was removed in React 19',
+    // Two routes take callbacks as parameters; the navigation state is never stored, so that is fine.
+    NON_SERIALIZABLE_NAVIGATION_WARNING,
+  ]);
 
   setFontFamilyPreprocessor(appFontFamily);
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NON_SERIALIZABLE_NAVIGATION_WARNING } from '@/app/processDefaults';
 import { renderApp } from '@/app/testing/renderApp';
 import { MainStackHeader } from '@/ui/frame/MainStackHeader';
 import { navigationRef } from './AppNavigation';
@@ -19,6 +20,16 @@ jest.mock('@/app/screens/PlaceholderScreen', () => {
     },
   };
 });
+
+// "ImageHistory" and "ImageModelPicker" take callbacks by design; the app tells the warning
+// overlay to ignore the navigation library's warning about them, and so does this test.
+const warn = console.warn;
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation((message, ...rest) => {
+    if (!String(message).startsWith(NON_SERIALIZABLE_NAVIGATION_WARNING)) warn(message, ...rest);
+  });
+});
+afterEach(() => jest.restoreAllMocks());
 
 const open = <R extends keyof MainStackParamList>(screenName: R, params?: MainStackParamList[R]) =>
   act(() => navigationRef.navigate('Main', { screen: screenName, params } as never));
