@@ -1,11 +1,21 @@
 import { SECRET_MEMBERS, redactInput } from '@/core/api/errorLogger';
 
-const names = [...SECRET_MEMBERS].join('|');
-const SECRET_PARAM = new RegExp(`([?&](?:${names})=)[^&#\\s]*`, 'g');
+const PARAM = /([?&])([^=&#\s]*)=([^&#\s]*)/g;
+
+// Names are compared as the link reader decodes them, so "to%6Ben" counts as "token" here too.
+function decodedName(name: string): string {
+  try {
+    return decodeURIComponent(name.replace(/\+/g, ' '));
+  } catch {
+    return name;
+  }
+}
 
 /** A link with the values of its secret query parameters blanked out. */
 export function redactLink(link: string): string {
-  return link.replace(SECRET_PARAM, '$1[redacted]');
+  return link.replace(PARAM, (pair, sep: string, name: string) =>
+    SECRET_MEMBERS.has(decodedName(name)) ? `${sep}${name}=[redacted]` : pair,
+  );
 }
 
 function redactTexts(value: unknown): unknown {
