@@ -13,6 +13,7 @@ import { KitGallery } from '@/ui/gallery/KitGallery';
 import { ToastContainer } from '@/ui/toast/ToastContainer';
 import { AppProviders } from './AppProviders';
 import { AppNavigation } from './navigation/AppNavigation';
+import { followAppFocus } from './platform/appFocus';
 import { isCoreProbeRequested } from './platform/coreProbeRequest';
 import { withCrashReporter } from './platform/crashReporter';
 import { MonitoringProvider } from './platform/MonitoringProvider';
@@ -26,6 +27,7 @@ import {
 registerPlaybackService();
 void holdSplashAndSetUpPlayer();
 startCrashReportingInProduction();
+followAppFocus();
 const monitoringSettings = buildMonitoringSettings();
 
 function App() {
