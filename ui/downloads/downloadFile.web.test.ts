@@ -19,11 +19,20 @@ afterEach(() => {
   delete page.document;
 });
 
-test("the file goes to the browser's downloads under its cleaned name", async () => {
-  jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('bytes'));
-  await expect(downloadFile('https://cdn.example.com/a.mp3?sig=1', 'My song / final #2.mp3')).resolves.toEqual({ success: true });
-  expect(link).toMatchObject({ href: 'blob:local/1', download: 'My_song___final_2.mp3' });
-  expect(link.click).toHaveBeenCalled();
+test("the file goes to the browser's downloads under its cleaned name, and its object URL is released later", async () => {
+  // Only the timers: the reply's body is read on the real event loop.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'Date'] });
+  try {
+    jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('bytes'));
+    await expect(downloadFile('https://cdn.example.com/a.mp3?sig=1', 'My song / final #2.mp3')).resolves.toEqual({ success: true });
+    expect(link).toMatchObject({ href: 'blob:local/1', download: 'My_song___final_2.mp3' });
+    expect(link.click).toHaveBeenCalled();
+    expect(URL.revokeObjectURL).not.toHaveBeenCalled();
+    jest.runOnlyPendingTimers();
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:local/1');
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test.each([
