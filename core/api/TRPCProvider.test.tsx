@@ -17,8 +17,8 @@ function Home() {
   return <Text testID="home">{me.data && feed.data ? `${me.data.name} ${feed.data.models.length}` : ''}</Text>;
 }
 
-
-test('results are kept across a restart, with their types, until the user signs out', async () => {
+// Ben signed in on a fresh device, his home screen on show.
+async function showHomeAsBen() {
   await startService();
   jest.mocked(asyncStoragePersister.restoreClient).mockRestore();
   await AsyncStorage.clear();
@@ -29,6 +29,10 @@ test('results are kept across a restart, with their types, until the user signs 
     </TRPCProvider>,
   );
   await waitFor(() => expect(screen.getByTestId('home')).toHaveTextContent('Ben 12'));
+}
+
+test('results are kept across a restart, with their types, until the user signs out', async () => {
+  await showHomeAsBen();
   await waitFor(async () => expect(await AsyncStorage.getItem('REACT_QUERY_OFFLINE_CACHE')).toContain('model-'), { timeout: 3000 });
 
   const kept = await restoredAfterRestart();
@@ -45,18 +49,9 @@ test('results are kept across a restart, with their types, until the user signs 
 });
 
 test('a sign-out leaves nothing of the user to restore; the next user keeps their results across a restart', async () => {
-  await startService();
-  jest.mocked(asyncStoragePersister.restoreClient).mockRestore();
-  await AsyncStorage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   useUserStore.setState({ lastSignOutTime: null });
-  signInAs('user-ben');
-  render(
-    <TRPCProvider>
-      <Home />
-    </TRPCProvider>,
-  );
-  await waitFor(() => expect(screen.getByTestId('home')).toHaveTextContent('Ben 12'));
+  await showHomeAsBen();
   await waitFor(async () => expect(await AsyncStorage.getItem('REACT_QUERY_OFFLINE_CACHE')).toContain('Ben'), { timeout: 3000 });
 
   // Once the last save is a while back, the next one is written at once.
