@@ -1,6 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { datadogAppId, datadogClientToken, isSondrelImagesApp, sentryDsn } from '@/core/config/buildConfig';
 import { BASE_DOMAIN, GENERATED_SAMPLES_DOMAIN, isProd } from '@/core/config/constants';
+import { bareDomainOf, hostOf } from '@/core/platform/address';
 import { PlaybackService } from '@/app/pending/audio';
 import { TrackPlayer } from '@/app/pending/trackPlayer';
 import { startCrashReporting } from './platform/crashReporter';
@@ -40,10 +41,7 @@ const LUMTRA_DOMAIN = 'lumtra.ai';
  * covers the API, mobile, sign-in, image, asset and audio-track hosts under it.
  */
 export function firstPartyHosts(baseDomain = BASE_DOMAIN): string[] {
-  const webHost = new URL(baseDomain).hostname;
-  const bare = webHost.split('.').slice(-2).join('.');
-  const samplesHost = new URL(GENERATED_SAMPLES_DOMAIN).hostname;
-  return [...new Set([bare, webHost, samplesHost, LUMTRA_DOMAIN])];
+  return [...new Set([hostOf(bareDomainOf(baseDomain)), hostOf(baseDomain), hostOf(GENERATED_SAMPLES_DOMAIN), LUMTRA_DOMAIN])];
 }
 
 export function buildMonitoringSettings(prod = isProd, imagesEdition = isSondrelImagesApp): MonitoringSettings {
