@@ -15,7 +15,7 @@ import { AppProviders } from './AppProviders';
 import { AppNavigation } from './navigation/AppNavigation';
 import { followAppFocus } from './platform/appFocus';
 import { isCoreProbeRequested } from './platform/coreProbeRequest';
-import { withCrashReporter } from './platform/crashReporter';
+import { withCrashReporter } from '@/core/platform/crashReporter';
 import { MonitoringProvider } from './platform/MonitoringProvider';
 import {
   buildMonitoringSettings,

@@ -4,7 +4,7 @@ import { BASE_DOMAIN, GENERATED_SAMPLES_DOMAIN, isProd } from '@/core/config/con
 import { bareDomainOf, hostOf } from '@/core/platform/address';
 import { PlaybackService } from '@/app/pending/audio';
 import { TrackPlayer } from '@/app/pending/trackPlayer';
-import { startCrashReporting } from './platform/crashReporter';
+import { startCrashReporting } from '@/core/platform/crashReporter';
 import type { MonitoringSettings } from './platform/monitoringSettings';
 
 export const PLAYER_MAX_CACHE_SIZE = 104857600;

@@ -4,7 +4,7 @@ import { api } from '@/core/api/api';
 import { useDataUser } from '@/core/api/useDataUser';
 import { appStoreId, attributionDevKey } from '@/core/config/buildConfig';
 import { isProd } from '@/core/config/constants';
-import { setCrashReportExtra, setCrashReportTag, setCrashReportUser } from './crashReports';
+import { setCrashReportExtra, setCrashReportTag, setCrashReportUser } from './crashReporter';
 import { getDeviceYearClass } from './deviceInfo';
 import {
   EMAIL_CRYPT_TYPE_NONE,
