@@ -105,6 +105,43 @@ export interface DirectMessage {
   readAt: Date | null;
 }
 
+/** One user following another. */
+export interface Follow {
+  userId: string;
+  followedUserId: string;
+  createdAt: Date;
+}
+
+/** A comment on a voice model or an image post. */
+export interface Comment {
+  id: string;
+  contentType: 'model' | 'post';
+  contentId: string;
+  userId: string;
+  content: string;
+  isModComment: boolean;
+  createdAt: Date;
+}
+
+export interface Collection {
+  id: string;
+  title: string;
+  description: string | null;
+  coverImage: string | null;
+  userId: string;
+  createdAt: Date;
+  updatedAt: Date;
+}
+
+/** One saved item of a collection. */
+export interface CollectionItem {
+  id: string;
+  collectionId: string;
+  contentType: 'model' | 'image' | 'lora';
+  contentId: string;
+  createdAt: Date;
+}
+
 /** One phone's push token, as the app last associated it. */
 export interface PushTokenRecord {
   userId: string;
@@ -127,6 +164,14 @@ export interface Db {
   /** User id → settings; a user without a row has the defaults. */
   settings: Map<string, UserSettings>;
   directMessages: DirectMessage[];
+  /** User id → when the user last opened the inbox. */
+  messageReadDates: Map<string, Date>;
+  /** User id → total score; a user without a row has 0. */
+  scores: Map<string, number>;
+  follows: Follow[];
+  comments: Comment[];
+  collections: Collection[];
+  collectionItems: CollectionItem[];
   /** Pending e-mail sign-in codes: code → address (lower case) and expiry time in ms. */
   signInCodes: Map<string, { email: string; expiresAt: number }>;
   /** Address → the last code sent to it, for the test route. */
@@ -217,6 +262,38 @@ function seed(): Db {
     { id: 'dm-1', fromUserId: 'user-ada', toUserId: 'user-ben', content: 'Welcome!', createdAt: at(2), readAt: at(1) },
     { id: 'dm-2', fromUserId: 'user-ada', toUserId: 'user-ben', content: 'Loved your cover.', createdAt: at(1), readAt: null },
     { id: 'dm-3', fromUserId: 'user-cleo', toUserId: 'user-ben', content: 'Duet?', createdAt: at(0), readAt: null },
+    { id: 'dm-4', fromUserId: 'user-ben', toUserId: 'user-ada', content: 'Thank you!', createdAt: at(0.5), readAt: null },
+  ];
+  const scores = new Map([
+    ['user-ada', 1234567],
+    ['user-ben', 4200],
+    ['user-cleo', 17],
+  ]);
+  const follows: Follow[] = [{ userId: 'user-ben', followedUserId: 'user-ada', createdAt: at(5) }];
+  const comments: Comment[] = [
+    { id: 'comment-1', contentType: 'model', contentId: 'model-1', userId: 'user-ada', content: 'Great model!', isModComment: true, createdAt: at(2) },
+    { id: 'comment-2', contentType: 'model', contentId: 'model-1', userId: 'user-cleo', content: 'Sounds real.', isModComment: false, createdAt: at(1) },
+    { id: 'comment-3', contentType: 'post', contentId: 'post-1', userId: 'user-ben', content: 'Nice picture.', isModComment: false, createdAt: at(1) },
+  ];
+  const collections: Collection[] = [
+    { id: 'collection-1', title: 'Favourite voices', description: 'Voices I keep using.', coverImage: null, userId: 'user-ben', createdAt: at(9), updatedAt: at(1) },
+    { id: 'collection-2', title: 'Moodboard', description: null, coverImage: pic('image-3'), userId: 'user-ben', createdAt: at(8), updatedAt: at(2) },
+    { id: 'collection-3', title: 'Someday', description: null, coverImage: null, userId: 'user-ben', createdAt: at(7), updatedAt: at(3) },
+    { id: 'collection-4', title: 'Staff picks', description: 'Chosen by the team.', coverImage: null, userId: 'user-ada', createdAt: at(6), updatedAt: at(4) },
+  ];
+  const item = (id: number, collectionId: string, contentType: CollectionItem['contentType'], contentId: string): CollectionItem => ({
+    id: `item-${id}`,
+    collectionId,
+    contentType,
+    contentId,
+    createdAt: at(10 - id),
+  });
+  const collectionItems = [
+    item(1, 'collection-1', 'model', 'model-1'),
+    item(2, 'collection-1', 'image', 'image-2'),
+    item(3, 'collection-1', 'model', 'model-4'),
+    item(4, 'collection-1', 'image', 'image-5'),
+    item(5, 'collection-4', 'image', 'image-1'),
   ];
   return {
     users,
@@ -229,6 +306,12 @@ function seed(): Db {
     blocks,
     settings,
     directMessages,
+    messageReadDates: new Map(),
+    scores,
+    follows,
+    comments,
+    collections,
+    collectionItems,
     signInCodes: new Map(),
     lastSignInCodes: new Map(),
     pushTokens: new Map(),

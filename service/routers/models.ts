@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { addComment, commentRequest, commentsOf } from '../comments';
 import { db } from '../db';
 import { presentModel } from '../present';
 import { authedProcedure, router } from '../trpc';
@@ -13,4 +14,8 @@ export const modelsRouter = router({
       .slice(0, 30)
       .map(presentModel);
   }),
+
+  getCommentsByModelId: authedProcedure.input(z.object({ id: z.string().max(200) })).query(({ input }) => commentsOf('model', input.id)),
+
+  addComment: authedProcedure.input(commentRequest).mutation(({ ctx, input }) => addComment('model', ctx.user, input)),
 });
