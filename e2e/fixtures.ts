@@ -18,6 +18,8 @@ export const service = {
   reset: () => service.post('/__test/reset'),
   /** Starts a session for a seeded user and returns its token. */
   session: async (userId = 'user-ben') => (await service.post<{ session: string }>('/__test/session', { userId })).session,
+  /** Ends a session on the service: its next call is refused as signed out. */
+  revokeSession: (session: string) => service.post('/__test/revoke-session', { session }),
   fault: (fault: { kind: string; path?: string; times?: number; status?: number; ms?: number; cookie?: string }) =>
     service.post('/__test/faults', fault),
   /** The last e-mail sign-in code the service sent to an address. */

@@ -22,7 +22,7 @@ export default defineConfig({
       command: 'npx tsx service/main.ts',
       cwd: '..',
       url: `${E2E_SERVICE_URL}/files/seed/ping`,
-      env: { SERVICE_PORT: String(E2E_SERVICE_PORT) },
+      env: { SERVICE_PORT: String(E2E_SERVICE_PORT), SERVICE_TEST_ROUTES: '1' },
       reuseExistingServer: false,
       stdout: 'ignore',
       stderr: 'pipe',

@@ -155,3 +155,6 @@ jest.mock('react-native-appsflyer', () => ({
     setUserEmails: jest.fn((_o: unknown, onSuccess?: () => void) => onSuccess?.()),
   },
 }));
+
+// The development service runs in-process for tests, with its test switches.
+process.env.SERVICE_TEST_ROUTES = '1';

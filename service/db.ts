@@ -151,10 +151,16 @@ export interface PushTokenRecord {
   updatedAt: Date;
 }
 
+/** A signed-in device: whose session it is and when it stops being accepted (ms). */
+export interface Session {
+  userId: string;
+  expiresAt: number;
+}
+
 export interface Db {
   users: User[];
-  /** Session token → user id. */
-  sessions: Map<string, string>;
+  /** Session token → its session. */
+  sessions: Map<string, Session>;
   models: RvcModel[];
   imageJobs: ImageJob[];
   loras: LoraModel[];
@@ -176,6 +182,8 @@ export interface Db {
   signInCodes: Map<string, { email: string; expiresAt: number }>;
   /** Address → the last code sent to it, for the test route. */
   lastSignInCodes: Map<string, string>;
+  /** Client address → times (ms) of its recent wrong sign-in codes. */
+  wrongCodeTimes: Map<string, number[]>;
   /** Push token → the phone it belongs to and its user. */
   pushTokens: Map<string, PushTokenRecord>;
   /** Activity pings, oldest first. */
@@ -314,6 +322,7 @@ function seed(): Db {
     collectionItems,
     signInCodes: new Map(),
     lastSignInCodes: new Map(),
+    wrongCodeTimes: new Map(),
     pushTokens: new Map(),
     dauPings: [],
   };
@@ -329,11 +338,29 @@ export function newId(prefix: string) {
   return `${prefix}-${randomBytes(6).toString('hex')}`;
 }
 
+export const SESSION_LIFETIME_MS = 30 * day;
+
 /** Starts a session for a user and returns its token. */
 export function createSession(userId: string): string {
   const token = randomBytes(24).toString('base64url');
-  db.sessions.set(token, userId);
+  db.sessions.set(token, { userId, expiresAt: Date.now() + SESSION_LIFETIME_MS });
   return token;
+}
+
+/** The user id behind a live session token; an expired session is dropped on sight. */
+export function sessionUserId(token: string | null | undefined): string | undefined {
+  const s = token ? db.sessions.get(token) : undefined;
+  if (!s) return undefined;
+  if (s.expiresAt <= Date.now()) {
+    db.sessions.delete(token!);
+    return undefined;
+  }
+  return s.userId;
+}
+
+/** Ends a session at once, as the service does when it revokes one. */
+export function revokeSession(token: string): boolean {
+  return db.sessions.delete(token);
 }
 
 export function userById(id: string | null | undefined): User | undefined {

@@ -11,6 +11,14 @@ export const settings = {
   get publicUrl() {
     return process.env.SERVICE_PUBLIC_URL ?? `http://localhost:${this.port}`;
   },
+  /**
+   * The `/__test` switches (reset, sessions, faults, revocations, mailed codes) exist only when
+   * the service runs for tests or `npm run dev`: `SERVICE_TEST_ROUTES=1`. Read on every request,
+   * so a jest test can turn them off.
+   */
+  get testRoutes() {
+    return process.env.SERVICE_TEST_ROUTES === '1';
+  },
 };
 
 if (!settings.payloadSecret) throw new Error('Secret is required for payload signing');

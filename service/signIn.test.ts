@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { resetDb } from './db';
+import { db, resetDb } from './db';
 import { handle } from './handler';
 import { call, post } from './test-client';
 
@@ -50,6 +50,31 @@ describe('e-mail code sign-in', () => {
     const now = Date.now();
     jest.spyOn(Date, 'now').mockReturnValue(now + 11 * 60_000);
     expect((await mutate('email.loginWithOtp', { otp: code })).error.message).toBe('Invalid verification code');
+  });
+
+  test('after 5 wrong codes in a minute a client is refused every code, the right one too, until the minute passes', async () => {
+    await mutate('email.sendPasswordlessLogin', { email: 'ben@example.com' });
+    const code = (await lastCode('ben@example.com'))!;
+    const guess = (otp: string, address = '10.0.0.7') => call('email.loginWithOtp', { otp }, { type: 'mutation', client: { address } });
+    for (let i = 0; i < 5; i++) expect((await guess(`WRONG${i}`)).error.message).toBe('Invalid verification code');
+
+    const refused = await guess(code);
+    expect(refused.status).toBe(429);
+    expect(refused.error.message).toBe('Too many wrong codes. Please wait a minute and try again.');
+    expect((await guess('WRONG9', '10.0.0.8')).error.message).toBe('Invalid verification code');
+
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + 61_000);
+    expect((await guess(code)).result.session).toEqual(expect.any(String));
+  });
+
+  test('expired codes are purged, and so is the address they were last sent to', async () => {
+    await mutate('email.sendPasswordlessLogin', { email: 'ben@example.com' });
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + 11 * 60_000);
+    await mutate('email.sendPasswordlessLogin', { email: 'cleo@example.com' });
+    expect([...db.signInCodes.values()].map((p) => p.email)).toEqual(['cleo@example.com']);
+    expect(await lastCode('ben@example.com')).toBeUndefined();
   });
 
   test('an address without a domain gets no code', async () => {

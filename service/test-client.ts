@@ -1,27 +1,34 @@
 import { createHmac } from 'node:crypto';
 import { deserialize, serialize } from 'superjson';
-import { handle } from './handler';
+import { handle, type Client } from './handler';
 import { settings } from './settings';
 
-// Calls the service in-process the way the wire does, for the service's own tests.
-export async function call(
-  path: string,
-  input?: unknown,
-  opts: { type?: 'query' | 'mutation'; session?: string; signature?: string; headers?: Record<string, string> } = {},
-) {
-  const message = input ? path + JSON.stringify(input) : path;
-  const sig = opts.signature ?? createHmac('sha256', settings.payloadSecret).update(message).digest('hex');
+export const sign = (path: string, input?: unknown) =>
+  createHmac('sha256', settings.payloadSecret)
+    .update(input ? path + JSON.stringify(input) : path)
+    .digest('hex');
+
+type CallOptions = {
+  type?: 'query' | 'mutation';
+  session?: string;
+  signature?: string;
+  headers?: Record<string, string>;
+  client?: Client;
+};
+
+/** Sends a call whose input is already superjson's wire text, signed over `signedJson` unless told. */
+export async function send(path: string, wire: string | undefined, opts: CallOptions & { signedJson?: unknown } = {}) {
+  const sig = opts.signature ?? sign(path, opts.signedJson);
   const headers: Record<string, string> = { 'x-payload-sig': sig, 'content-type': 'application/json', ...opts.headers };
   if (opts.session) headers.authorization = `Bearer ${opts.session}`;
-  const encoded = input === undefined ? undefined : JSON.stringify(serialize(input));
   const url = new URL(`http://service.test/api/data/${path}`);
   let req: Request;
-  if (opts.type === 'mutation') req = new Request(url, { method: 'POST', headers, body: encoded });
+  if (opts.type === 'mutation') req = new Request(url, { method: 'POST', headers, body: wire });
   else {
-    if (encoded) url.searchParams.set('input', encoded);
+    if (wire) url.searchParams.set('input', wire);
     req = new Request(url, { headers });
   }
-  const res = await handle(req);
+  const res = await handle(req, opts.client);
   const text = await res.text();
   let body: any;
   try {
@@ -31,6 +38,12 @@ export async function call(
     body = { raw: text };
   }
   return { status: res.status, headers: res.headers, ...body };
+}
+
+// Calls the service in-process the way the wire does, for the service's own tests.
+export async function call(path: string, input?: unknown, opts: CallOptions = {}) {
+  const wire = input === undefined ? undefined : JSON.stringify(serialize(input));
+  return send(path, wire, { ...opts, signedJson: input });
 }
 
 export async function post(path: string, body: unknown) {

@@ -25,9 +25,9 @@ export function CoreProbe() {
   const uploadSample = async () => {
     setAnswer('');
     try {
-      const file = URL.createObjectURL(new Blob(['hello from the probe'], { type: 'text/plain' }));
-      const { signedUrl, hostedUrl } = await utils.client.webapp.getAudioUploadUrl.mutate('probe.txt');
-      await upload({ uploadUrl: signedUrl, file, headers: { 'Content-Type': 'text/plain' } });
+      const file = URL.createObjectURL(new Blob(['hello from the probe'], { type: 'audio/wav' }));
+      const { signedUrl, hostedUrl } = await utils.client.webapp.getAudioUploadUrl.mutate('probe.wav');
+      await upload({ uploadUrl: signedUrl, file, headers: { 'Content-Type': 'audio/wav' } });
       setAnswer(`uploaded: ${await (await fetch(hostedUrl)).text()}`);
     } catch (e) {
       setAnswer(`error: ${(e as Error).message}`);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import Toast from 'react-native-toast-message';
 import { renderWithApi } from '@/jest/renderWithApi';
-import { db } from '@/service/db';
+import { db, sessionUserId } from '@/service/db';
 import { SignInScreen } from './SignInScreen';
 import { useUserStore } from './useUserStore';
 
@@ -100,7 +100,7 @@ describe('e-mail code', () => {
     expect(useUserStore.getState().session).toBeNull();
     await act(async () => fireEvent.changeText(screen.getByTestId('email-code'), code.toLowerCase()));
     await waitFor(() => expect(useUserStore.getState().session).toEqual(expect.any(String)));
-    expect(db.sessions.get(useUserStore.getState().session!)).toBe('user-ben');
+    expect(sessionUserId(useUserStore.getState().session)).toBe('user-ben');
   });
 
   test('a wrong code keeps the code step with the typed code and the service message', async () => {

@@ -20,7 +20,10 @@ export const fileEndpoints: Endpoint[] = [
     handle: (_req, { key }) => {
       const f = files.get(key);
       if (!f) return json({ error: 'Not found' }, 404);
-      return new Response(f.body, { headers: { 'content-type': f.contentType } });
+      // The stored type and no sniffing; a stored SVG opened as a page runs no script either.
+      return new Response(f.body, {
+        headers: { 'content-type': f.contentType, 'x-content-type-options': 'nosniff', 'content-security-policy': "sandbox; default-src 'none'" },
+      });
     },
   },
 ];

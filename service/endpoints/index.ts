@@ -1,8 +1,8 @@
 import { fileEndpoints } from './files';
 import { signInEndpoints } from './signIn';
-import { testingEndpoints } from './testing';
 import type { Endpoint } from './types';
 import { uploadEndpoints } from './uploads';
 
-// Every non-API endpoint of the service; each feature adds its own list.
-export const endpoints: Endpoint[] = [...testingEndpoints, ...fileEndpoints, ...uploadEndpoints, ...signInEndpoints];
+// Every non-API endpoint of the service; each feature adds its own list. Test switches live
+// apart, in `testing.ts`, and are mounted only for tests.
+export const endpoints: Endpoint[] = [...fileEndpoints, ...uploadEndpoints, ...signInEndpoints];

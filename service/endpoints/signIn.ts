@@ -1,4 +1,5 @@
 import { createSession, db, userById } from '../db';
+import { isLocalOrigin } from '../origins';
 import { settings } from '../settings';
 import type { Endpoint } from './types';
 
@@ -7,12 +8,11 @@ import type { Endpoint } from './types';
 // allowed, so a session is never handed to another site.
 const PROVIDERS: Record<string, string> = { google: 'Google', discord: 'Discord', apple: 'Apple' };
 const APP_SCHEMES = ['sondrel-ai', 'sondrel-images'];
-const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
 export function isAllowedReturn(address: string): boolean {
   if (APP_SCHEMES.some((s) => address === `${s}://sign-in`)) return true;
   const m = /^(.*)\/sign-in$/.exec(address);
-  return !!m && LOCAL_ORIGIN.test(m[1]);
+  return !!m && isLocalOrigin(m[1]);
 }
 
 /** A web build opened the page from its own local origin; a phone returns to the app's scheme. */
@@ -21,7 +21,7 @@ function returnAddressFor(req: Request): string {
   if (referer) {
     try {
       const origin = new URL(referer).origin;
-      if (LOCAL_ORIGIN.test(origin) && origin !== new URL(req.url).origin) return `${origin}/sign-in`;
+      if (isLocalOrigin(origin) && origin !== new URL(req.url).origin) return `${origin}/sign-in`;
     } catch {
       // not an address: fall through to the app's scheme
     }

@@ -1,10 +1,11 @@
 import { z } from 'zod';
-import { createSession, db, resetDb, userById } from '../db';
+import { createSession, db, resetDb, revokeSession, userById } from '../db';
 import { addFault, clearFaults } from '../faults';
-import { json, type Endpoint } from './types';
+import { files } from './files';
+import { testSwitch } from './testSwitch';
+import type { Endpoint } from './types';
+import { json } from './types';
 
-// Switches for the tests: reset state, start a session, arm a one-shot fault, read the last
-// e-mail sign-in code sent to an address.
 const faultInput = z.object({
   kind: z.enum(['html', 'status', 'delay', 'set-cookie', 'force-logout']),
   path: z.string().optional(),
@@ -14,42 +15,34 @@ const faultInput = z.object({
   cookie: z.string().optional(),
 });
 
-export const testingEndpoints: Endpoint[] = [
-  {
-    method: 'POST',
-    path: '/__test/reset',
-    handle: () => {
-      resetDb();
-      clearFaults();
-      return json({ ok: true });
-    },
-  },
-  {
-    method: 'POST',
-    path: '/__test/session',
-    handle: async (req) => {
-      const { userId } = z.object({ userId: z.string() }).parse(await req.json());
-      if (!userById(userId)) return json({ error: 'No such user' }, 404);
-      return json({ session: createSession(userId) });
-    },
-  },
-  {
-    method: 'POST',
-    path: '/__test/faults',
-    handle: async (req) => {
-      const parsed = faultInput.safeParse(await req.json());
-      if (!parsed.success) return json({ error: parsed.error.message }, 400);
-      addFault(parsed.data);
-      return json({ ok: true });
-    },
-  },
-  {
-    method: 'POST',
-    path: '/__test/last-code',
-    handle: async (req) => {
-      const { email } = z.object({ email: z.string() }).parse(await req.json());
-      const code = db.lastSignInCodes.get(email.trim().toLowerCase());
-      return code ? json({ code }) : json({ error: 'No code sent to that address' }, 404);
-    },
-  },
+/**
+ * Every switch the tests can throw, as `POST /__test/<name>`. A feature adds its own with
+ * `testSwitch(name, zodInput, run)`, here or in a list of its own spread into this one.
+ */
+export const testSwitches: Endpoint[] = [
+  // Back to the seed data: no sessions, codes, faults or uploads of an earlier test.
+  testSwitch('reset', z.object({}), () => {
+    resetDb();
+    clearFaults();
+    files.clear();
+  }),
+
+  // Starts a session for a seeded user: { userId } → { session }.
+  testSwitch('session', z.object({ userId: z.string() }), ({ userId }) =>
+    userById(userId) ? { session: createSession(userId) } : json({ error: 'No such user' }, 404),
+  ),
+
+  // Ends a session on the service, as a revocation does: the next call with it is UNAUTHORIZED.
+  testSwitch('revoke-session', z.object({ session: z.string().min(1) }), ({ session }) =>
+    revokeSession(session) ? { ok: true } : json({ error: 'No such session' }, 404),
+  ),
+
+  // Arms a one-shot fault for the next matching API call(s).
+  testSwitch('faults', faultInput, (fault) => addFault(fault)),
+
+  // The last e-mail sign-in code sent to an address: { email } → { code }.
+  testSwitch('last-code', z.object({ email: z.string() }), ({ email }) => {
+    const code = db.lastSignInCodes.get(email.trim().toLowerCase());
+    return code ? { code } : json({ error: 'No code sent to that address' }, 404);
+  }),
 ];

@@ -5,6 +5,8 @@ export interface Endpoint {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   path: string;
   handle: (req: Request, params: Params, url: URL) => Response | Promise<Response>;
+  /** Largest body the endpoint takes, read before `handle` runs; 1 MB unless given. */
+  maxBodyBytes?: number;
 }
 
 export const json = (body: unknown, status = 200) =>

@@ -9,6 +9,9 @@ import { publicProcedure, router } from '../trpc';
 const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 const CODE_LENGTH = 6;
 export const CODE_LIFETIME_MS = 10 * 60_000;
+/** Wrong codes a client may try per minute before every try is refused until the minute passes. */
+export const MAX_WRONG_CODES_PER_MINUTE = 5;
+const MINUTE = 60_000;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function newCode(): string {
@@ -17,6 +20,22 @@ function newCode(): string {
     for (let i = 0; i < CODE_LENGTH; i++) code += CODE_ALPHABET[randomInt(CODE_ALPHABET.length)];
     if (!db.signInCodes.has(code)) return code;
   }
+}
+
+function purgeExpiredCodes(now: number) {
+  for (const [code, pending] of db.signInCodes) {
+    if (pending.expiresAt > now) continue;
+    db.signInCodes.delete(code);
+    if (db.lastSignInCodes.get(pending.email) === code) db.lastSignInCodes.delete(pending.email);
+  }
+}
+
+/** The client's wrong codes of the last minute (older ones are forgotten). */
+function recentWrongCodes(client: string, now: number): number[] {
+  const recent = (db.wrongCodeTimes.get(client) ?? []).filter((at) => at > now - MINUTE);
+  if (recent.length) db.wrongCodeTimes.set(client, recent);
+  else db.wrongCodeTimes.delete(client);
+  return recent;
 }
 
 function userByEmail(email: string): User {
@@ -32,6 +51,7 @@ export const emailRouter = router({
   sendPasswordlessLogin: publicProcedure
     .input(z.object({ email: z.string().max(320), isMobileApp: z.boolean().optional() }))
     .mutation(({ input }) => {
+      purgeExpiredCodes(Date.now());
       const email = input.email.trim().toLowerCase();
       if (!EMAIL.test(email)) throw new TRPCError({ code: 'BAD_REQUEST', message: 'Please enter a valid email' });
       // A new code replaces any earlier one for the address.
@@ -43,9 +63,20 @@ export const emailRouter = router({
       return { ok: true };
     }),
 
-  loginWithOtp: publicProcedure.input(z.object({ otp: z.string().max(64) })).mutation(({ input }) => {
+  // Six characters of 32 can be guessed only slowly: a client that sent too many wrong codes
+  // is refused every code, the right one too, until its minute has passed.
+  loginWithOtp: publicProcedure.input(z.object({ otp: z.string().max(64) })).mutation(({ ctx, input }) => {
+    const now = Date.now();
+    purgeExpiredCodes(now);
+    const wrong = recentWrongCodes(ctx.clientAddress, now);
+    if (wrong.length >= MAX_WRONG_CODES_PER_MINUTE) {
+      throw new TRPCError({ code: 'TOO_MANY_REQUESTS', message: 'Too many wrong codes. Please wait a minute and try again.' });
+    }
     const pending = db.signInCodes.get(input.otp);
-    if (!pending || pending.expiresAt < Date.now()) throw new TRPCError({ code: 'BAD_REQUEST', message: 'Invalid verification code' });
+    if (!pending) {
+      db.wrongCodeTimes.set(ctx.clientAddress, [...wrong, now]);
+      throw new TRPCError({ code: 'BAD_REQUEST', message: 'Invalid verification code' });
+    }
     db.signInCodes.delete(input.otp);
     return { session: createSession(userByEmail(pending.email).id) };
   }),
