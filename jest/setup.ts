@@ -17,7 +17,6 @@ jest.mock('expo-secure-store', () => {
     getItemAsync: jest.fn(async (k: string) => store.get(k) ?? null),
     setItemAsync: jest.fn(async (k: string, v: string) => void store.set(k, v)),
     deleteItemAsync: jest.fn(async (k: string) => void store.delete(k)),
-    __store: store,
   };
 });
 
@@ -126,7 +125,7 @@ jest.mock('@sentry/react-native', () => ({
 jest.mock('expo-constants', () => {
   const expoConfig = require('../app.config').default({ config: {} });
   const constants = { expoConfig, executionEnvironment: 'bare', appOwnership: null, linkingUri: `${expoConfig.scheme}://`, sessionId: 'launch-1' };
-  return { __esModule: true, default: constants, ...constants, ExecutionEnvironment: { Bare: 'bare', Standalone: 'standalone', StoreClient: 'storeClient' } };
+  return { __esModule: true, default: constants, ExecutionEnvironment: { Bare: 'bare', Standalone: 'standalone', StoreClient: 'storeClient' } };
 });
 
 // Fonts count as loaded: icon-font glyphs otherwise load theirs after mounting and update outside act.
@@ -147,7 +146,6 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 // Install attribution: starts and answers at once, as the SDK does once it reaches its service.
 jest.mock('react-native-appsflyer', () => ({
   __esModule: true,
-  AF_EMAIL_CRYPT_TYPE: { NONE: 0, SHA256: 1 },
   default: {
     initSdk: jest.fn((_options: unknown, onSuccess?: (r: string) => void) => onSuccess?.('Success')),
     onInstallConversionData: jest.fn(() => () => {}),

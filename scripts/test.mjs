@@ -5,6 +5,8 @@ const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['jest', 'npx', ['jest', '--ci']],
+  // The phone bundles: an import that resolves only for the browser fails here, not on a phone.
+  ['Android and iOS bundles', 'npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'dist-native']],
   ['web export and browser tests', 'node', ['scripts/e2e.mjs']],
 ];
 

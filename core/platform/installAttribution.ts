@@ -1,11 +1,14 @@
 // Install attribution (where an install came from, and who the user is) over the attribution SDK.
-import appsFlyer, { AF_EMAIL_CRYPT_TYPE } from 'react-native-appsflyer';
+import appsFlyer from 'react-native-appsflyer';
 import type { AttributionStartOptions } from './installAttribution.types';
 
 export type { AttributionStartOptions };
 
-/** Plain addresses, not hashed. */
-export const EMAIL_CRYPT_TYPE_NONE = AF_EMAIL_CRYPT_TYPE.NONE;
+/**
+ * Plain addresses, not hashed. The SDK's typings declare an enum for this that its JavaScript
+ * never exports, so reading it would throw while the app loads; the native side takes 0.
+ */
+export const EMAIL_CRYPT_TYPE_NONE = 0;
 
 export function onInstallConversionData(listener: (data: unknown) => void): () => void {
   return appsFlyer.onInstallConversionData(listener);
