@@ -8,9 +8,16 @@ const esm = [
   '@gorhom/.*', '@shopify/flash-list', 'nativewind', 'react-native-css-interop', 'mitt',
 ];
 
+// Several checkouts may run their suites on one machine: take only the cores the others leave idle.
+const os = require('node:os');
+const cores = os.cpus().length;
+const idle = Math.floor(cores - os.loadavg()[0]);
+const maxWorkers = Math.max(1, Math.min(cores - 1, idle));
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  maxWorkers,
   setupFiles: ['<rootDir>/jest/setup.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')})/)`],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
