@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { settings } from './settings';
 
 // In-memory data of the development service. `resetDb` puts the seed back (tests call it).
 export type Role = 'USER' | 'ADMIN';
@@ -142,6 +143,56 @@ export interface CollectionItem {
   createdAt: Date;
 }
 
+export type JobStatus = 'QUEUED' | 'PROCESSING' | 'SUCCEEDED' | 'ERRORED';
+export type CoverInputType = 'TTS' | 'YOUTUBE' | 'RECORDING' | 'FILE';
+export type JobOrigin = 'ANDROID_APP' | 'IOS_APP';
+
+/** A voice job: a cover, stem or text-to-speech clip of one user. */
+export interface CoverCreation {
+  id: string;
+  userId: string;
+  status: JobStatus;
+  createdAt: Date;
+  /** Null for a job whose voice model is gone. */
+  rvcModelId: string | null;
+  inputType: CoverInputType;
+  inputUrl: string | null;
+  inputFileName: string | null;
+  ttsText: string | null;
+  ttsBaseModel: string | null;
+  pitch: number;
+  preStemmed: boolean;
+  origin: JobOrigin;
+  /** Service path of the finished audio. */
+  outputUrl: string | null;
+  isLiked: boolean;
+}
+
+export interface GeneratedSong {
+  id: string;
+  userId: string;
+  title: string;
+  lyrics: string;
+  status: JobStatus;
+  createdAt: Date;
+  outputUrl: string | null;
+  customImageUrl: string | null;
+  imageJobId: string | null;
+  isLiked: boolean;
+}
+
+/** A video made from one of the user's images. */
+export interface VideoJob {
+  id: string;
+  userId: string;
+  prompt: string | null;
+  status: JobStatus;
+  createdAt: Date;
+  /** Service path of the finished video. */
+  outputUrl: string | null;
+  sourceImageJobId: string | null;
+}
+
 /** One phone's push token, as the app last associated it. */
 export interface PushTokenRecord {
   userId: string;
@@ -188,6 +239,9 @@ export interface Db {
   pushTokens: Map<string, PushTokenRecord>;
   /** Activity pings, oldest first. */
   dauPings: { userId: string; at: Date }[];
+  covers: CoverCreation[];
+  songs: GeneratedSong[];
+  videoJobs: VideoJob[];
 }
 
 export const defaultSettings = (): UserSettings => ({
@@ -200,6 +254,19 @@ export const defaultSettings = (): UserSettings => ({
 const day = 86_400_000;
 const at = (daysAgo: number) => new Date(Date.UTC(2026, 11, 1) - daysAgo * day);
 const pic = (name: string) => `/files/seed/${name}.png`;
+/** The committed tone that finished covers and songs of the seed play. */
+export const SEED_TONE = '/files/samples/pitch_0.mp3';
+/** The committed clip of finished video jobs. */
+export const SEED_VIDEO = '/files/video/clip.webm';
+
+// Other users write model descriptions: the first one links to a page of this service, to the
+// app's own scheme and to a script, so the app's handling of each can be seen.
+const MODEL_1_CONTENT = [
+  'A **voice model** number 1.',
+  '',
+  `Read [the voice guide](${settings.publicUrl}/help/voice-models) first.`,
+  'Also try [another voice](sondrel-ai://models/model-2) or [a trick](javascript:alert(document.cookie)).',
+].join('\n');
 
 function seed(): Db {
   const users: User[] = [
@@ -212,7 +279,7 @@ function seed(): Db {
     id: `model-${i + 1}`,
     title: `Voice ${i + 1} (RVC v2)`,
     simplifiedTitle: `Voice ${i + 1}`,
-    content: `A **voice model** number ${i + 1}.`,
+    content: i === 0 ? MODEL_1_CONTENT : `A **voice model** number ${i + 1}.`,
     tags: i % 2 ? ['singing'] : ['speaking'],
     likes: i * 3,
     comments: i,
@@ -278,6 +345,81 @@ function seed(): Db {
     ['user-cleo', 17],
   ]);
   const follows: Follow[] = [{ userId: 'user-ben', followedUserId: 'user-ada', createdAt: at(5) }];
+  const extraImage = (n: number, status: JobStatus, dimensions: ImageJob['dimensions'], [width, height]: number[]): ImageJob => ({
+    id: `image-${n}`,
+    status,
+    outputUrl: status === 'SUCCEEDED' ? pic(`image-${(n % 6) + 1}`) : null,
+    prompt: `Ben's picture ${n}`,
+    width,
+    height,
+    dimensions,
+    loraId: null,
+    views: 0,
+    likes: 0,
+    userId: 'user-ben',
+    createdAt: at(0.1 + (n - 60) / 100),
+  });
+  // Ben's library holds every job status and items that lack a model, picture, output or input.
+  imageJobs.push(
+    extraImage(61, 'QUEUED', 'SQUARE', [1024, 1024]),
+    extraImage(62, 'PROCESSING', 'PORTRAIT', [768, 1344]),
+    extraImage(63, 'ERRORED', 'SQUARE', [1024, 1024]),
+    extraImage(64, 'SUCCEEDED', 'PORTRAIT', [768, 1344]),
+    extraImage(65, 'SUCCEEDED', 'LANDSCAPE', [1344, 768]),
+  );
+  const cover = (id: string, userId: string, rvcModelId: string | null, daysAgo: number, input: Partial<CoverCreation>): CoverCreation => ({
+    id,
+    userId,
+    status: 'SUCCEEDED',
+    createdAt: at(daysAgo),
+    rvcModelId,
+    inputType: 'FILE',
+    inputUrl: null,
+    inputFileName: null,
+    ttsText: null,
+    ttsBaseModel: 'm-us-1',
+    pitch: 0,
+    preStemmed: false,
+    origin: 'IOS_APP',
+    outputUrl: SEED_TONE,
+    isLiked: false,
+    ...input,
+  });
+  const covers: CoverCreation[] = [
+    cover('cover-1', 'user-ben', 'model-1', 1, { inputFileName: 'Summer Song.mp3', inputUrl: SEED_TONE }),
+    cover('cover-2', 'user-ben', 'model-2', 2, { inputType: 'TTS', ttsText: 'Hello there, this is a test.', inputFileName: 'tts.mp3', preStemmed: true }),
+    cover('cover-3', 'user-ada', 'model-3', 1, { inputFileName: 'Ada Demo.mp3', inputUrl: SEED_TONE }),
+    cover('cover-4', 'user-ben', 'model-4', 0.2, { status: 'QUEUED', inputFileName: 'my.song.wav', inputUrl: SEED_TONE, outputUrl: null }),
+    cover('cover-5', 'user-ben', 'model-5', 0.3, { status: 'PROCESSING', inputType: 'RECORDING', inputUrl: SEED_TONE, outputUrl: null }),
+    cover('cover-6', 'user-ben', 'model-6', 0.4, { status: 'ERRORED', inputType: 'YOUTUBE', inputFileName: 'Live at the park', inputUrl: SEED_TONE, outputUrl: null }),
+    cover('cover-7', 'user-ben', null, 3, {}),
+    cover('cover-8', 'user-ben', 'model-8', 4, { inputFileName: 'voice memo' }),
+  ];
+  const songs: GeneratedSong[] = [
+    { id: 'song-1', userId: 'user-ben', title: 'Morning Tune', lyrics: 'La la la', status: 'SUCCEEDED', createdAt: at(3), outputUrl: SEED_TONE, customImageUrl: null, imageJobId: 'image-2', isLiked: false },
+    { id: 'song-2', userId: 'user-ben', title: 'Night Drive', lyrics: 'Headlights on the empty road', status: 'SUCCEEDED', createdAt: at(2), outputUrl: SEED_TONE, customImageUrl: pic('song-2'), imageJobId: null, isLiked: false },
+    { id: 'song-3', userId: 'user-ben', title: 'Half Written', lyrics: 'Still being sung', status: 'PROCESSING', createdAt: at(0.5), outputUrl: null, customImageUrl: null, imageJobId: null, isLiked: false },
+    { id: 'song-4', userId: 'user-ben', title: '', lyrics: '', status: 'ERRORED', createdAt: at(1), outputUrl: null, customImageUrl: null, imageJobId: null, isLiked: false },
+    { id: 'song-5', userId: 'user-ada', title: 'Staff Song', lyrics: 'Team', status: 'SUCCEEDED', createdAt: at(1), outputUrl: SEED_TONE, customImageUrl: null, imageJobId: null, isLiked: false },
+  ];
+  const video = (id: string, userId: string, daysAgo: number, v: Partial<VideoJob>): VideoJob => ({
+    id,
+    userId,
+    prompt: `Video ${id}`,
+    status: 'SUCCEEDED',
+    createdAt: at(daysAgo),
+    outputUrl: SEED_VIDEO,
+    sourceImageJobId: null,
+    ...v,
+  });
+  const videoJobs: VideoJob[] = [
+    video('video-1', 'user-ben', 1, { prompt: 'A cat surfing at sunset', sourceImageJobId: 'image-65' }),
+    video('video-2', 'user-ben', 2, { prompt: 'A tall lighthouse', sourceImageJobId: 'image-64' }),
+    video('video-3', 'user-ben', 3, { prompt: null, sourceImageJobId: 'image-2' }),
+    video('video-4', 'user-ben', 4, {}),
+    video('video-5', 'user-ben', 0.5, { status: 'PROCESSING', outputUrl: null, sourceImageJobId: 'image-5' }),
+    video('video-6', 'user-ada', 1, {}),
+  ];
   const comments: Comment[] = [
     { id: 'comment-1', contentType: 'model', contentId: 'model-1', userId: 'user-ada', content: 'Great model!', isModComment: true, createdAt: at(2) },
     { id: 'comment-2', contentType: 'model', contentId: 'model-1', userId: 'user-cleo', content: 'Sounds real.', isModComment: false, createdAt: at(1) },
@@ -325,6 +467,9 @@ function seed(): Db {
     wrongCodeTimes: new Map(),
     pushTokens: new Map(),
     dauPings: [],
+    covers,
+    songs,
+    videoJobs,
   };
 }
 

@@ -1,7 +1,26 @@
-import { db, userSummary, type Character, type ImageJob, type LoraModel, type Post, type RvcModel } from './db';
+import {
+  db,
+  userSummary,
+  type Character,
+  type CoverCreation,
+  type GeneratedSong,
+  type ImageJob,
+  type LoraModel,
+  type Post,
+  type RvcModel,
+  type VideoJob,
+} from './db';
+import { settings } from './settings';
 
-// Records as the API hands them out: owners embedded as user summaries.
-export const presentModel = (m: RvcModel) => ({ ...m, user: userSummary(m.userId) });
+/** A service path as the address a phone loads it from; full addresses pass unchanged. */
+export const absoluteUrl = (path: string | null) => (path && path.startsWith('/') ? `${settings.publicUrl}${path}` : path);
+
+// Records as the API hands them out: owners embedded as user summaries, pictures as image records.
+export const presentModel = (m: RvcModel) => ({
+  ...m,
+  processedImage: m.processedImage ? { url: absoluteUrl(m.processedImage) } : null,
+  user: userSummary(m.userId),
+});
 export const presentLora = (l: LoraModel) => ({ ...l, user: userSummary(l.userId) });
 export const presentCharacter = (c: Character) => ({ ...c, creatingUser: userSummary(c.userId) });
 
@@ -13,4 +32,24 @@ export function presentImageJob(j: ImageJob) {
 export function presentPost(p: Post) {
   const image = db.imageJobs.find((j) => j.id === p.imageJobId);
   return { ...p, user: userSummary(p.userId), primaryImage: image ? presentImageJob(image) : null };
+}
+
+export function presentCover(c: CoverCreation) {
+  const model = c.rvcModelId ? db.models.find((m) => m.id === c.rvcModelId) : undefined;
+  return { ...c, inputUrl: absoluteUrl(c.inputUrl), outputUrl: absoluteUrl(c.outputUrl), rvcModel: model ? presentModel(model) : null };
+}
+
+export function presentSong(s: GeneratedSong) {
+  const image = s.imageJobId ? db.imageJobs.find((j) => j.id === s.imageJobId) : undefined;
+  return {
+    ...s,
+    outputUrl: absoluteUrl(s.outputUrl),
+    customImageUrl: absoluteUrl(s.customImageUrl),
+    image: image ? presentImageJob(image) : null,
+  };
+}
+
+export function presentVideo(v: VideoJob) {
+  const image = v.sourceImageJobId ? db.imageJobs.find((j) => j.id === v.sourceImageJobId) : undefined;
+  return { ...v, outputUrl: absoluteUrl(v.outputUrl), sourceImageJob: image ? presentImageJob(image) : null };
 }

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { db } from '../db';
 import { presentCharacter, presentLora, presentModel, presentPost } from '../present';
+import { idPageInput, pageAfter, newestFirst as newestFirstById } from '../paging';
 import { authedProcedure, router } from '../trpc';
 
 const newestFirst = <T extends { createdAt: Date }>(xs: T[]) => [...xs].sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
@@ -35,4 +36,12 @@ export const homeRouter = router({
         })
         .slice(start, start + input.limit);
     }),
+
+  // Voice models, newest first, paged by the id of the last one; the query keeps the models
+  // whose title holds every word.
+  searchModels: authedProcedure.input(idPageInput.extend({ query: z.string().max(200).optional() })).query(({ input }) => {
+    const wanted = words(input.query);
+    const found = newestFirstById(db.models).filter((m) => wanted.every((w) => m.title.toLowerCase().includes(w)));
+    return pageAfter(found, input.cursor, input.limit).map(presentModel);
+  }),
 });

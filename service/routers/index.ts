@@ -1,6 +1,7 @@
 import { router } from '../trpc';
 import { analyticsRouter } from './analytics';
 import { collectionsRouter } from './collections';
+import { creationsRouter } from './creations';
 import { emailRouter } from './email';
 import { homeRouter } from './home';
 import { messagesRouter } from './messages';
@@ -8,13 +9,16 @@ import { modelsRouter } from './models';
 import { postsRouter } from './posts';
 import { pushTokenRouter } from './pushToken';
 import { scoresRouter } from './scores';
+import { songsRouter } from './songs';
 import { usersRouter } from './users';
+import { videoRouter } from './video';
 import { webappRouter } from './webapp';
 
 // One entry per router; each lives in its own file.
 export const appRouter = router({
   analytics: analyticsRouter,
   collections: collectionsRouter,
+  creations: creationsRouter,
   email: emailRouter,
   home: homeRouter,
   messages: messagesRouter,
@@ -22,7 +26,9 @@ export const appRouter = router({
   posts: postsRouter,
   pushToken: pushTokenRouter,
   scores: scoresRouter,
+  songs: songsRouter,
   users: usersRouter,
+  video: videoRouter,
   webapp: webappRouter,
 });
 

@@ -15,6 +15,12 @@ export const modelsRouter = router({
       .map(presentModel);
   }),
 
+  // null when the service holds no model under the id.
+  getModelById: authedProcedure.input(z.object({ id: z.string().max(200) })).query(({ input }) => {
+    const model = db.models.find((m) => m.id === input.id);
+    return model ? presentModel(model) : null;
+  }),
+
   getCommentsByModelId: authedProcedure.input(z.object({ id: z.string().max(200) })).query(({ input }) => commentsOf('model', input.id)),
 
   addComment: authedProcedure.input(commentRequest).mutation(({ ctx, input }) => addComment('model', ctx.user, input)),

@@ -1,0 +1,37 @@
+import { TRPCError } from '@trpc/server';
+import { z } from 'zod';
+import { db } from '../db';
+import { idPageInput, newestFirst, pageAfter } from '../paging';
+import { presentCover, presentImageJob } from '../present';
+import { authedProcedure, router } from '../trpc';
+
+const jobId = z.string().min(1).max(200);
+
+export const creationsRouter = router({
+  // The caller's own voice jobs, newest first.
+  getCreations: authedProcedure.input(idPageInput).query(({ ctx, input }) =>
+    pageAfter(
+      newestFirst(db.covers.filter((c) => c.userId === ctx.user.id)),
+      input.cursor,
+      input.limit,
+    ).map(presentCover),
+  ),
+
+  // The caller's own image jobs, newest first.
+  getAIImageCreations: authedProcedure.input(idPageInput).query(({ ctx, input }) =>
+    pageAfter(
+      newestFirst(db.imageJobs.filter((j) => j.userId === ctx.user.id)),
+      input.cursor,
+      input.limit,
+    ).map(presentImageJob),
+  ),
+
+  // Only the owner deletes a voice job.
+  deleteCreation: authedProcedure.input(jobId).mutation(({ ctx, input }) => {
+    const cover = db.covers.find((c) => c.id === input);
+    if (!cover) throw new TRPCError({ code: 'NOT_FOUND', message: 'No such creation' });
+    if (cover.userId !== ctx.user.id) throw new TRPCError({ code: 'FORBIDDEN', message: 'Only its owner can delete a creation' });
+    db.covers = db.covers.filter((c) => c.id !== input);
+    return { id: input };
+  }),
+});
