@@ -1,0 +1,60 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { renderWithApi } from '@/jest/renderWithApi';
+import { db } from '@/service/db';
+import type { ContextMenuAction } from '@/ui/contextMenu';
+import { VideoCard } from './VideoCard';
+
+const mockShowMenu = jest.fn();
+jest.mock('@/ui/contextMenu/ContextMenuProvider', () => ({
+  useContextMenu: () => ({ showMenu: mockShowMenu, hideMenu: jest.fn(), state: { actions: [] } }),
+}));
+jest.mock('@/core/platform/systemAlert', () => ({ askSystemConfirm: jest.fn(async () => true), showSystemAlert: jest.fn() }));
+beforeEach(() => mockShowMenu.mockClear());
+
+const menu = () => mockShowMenu.mock.calls.at(-1)?.[0] as ContextMenuAction[];
+const openMenu = (id: string) => fireEvent(screen.getByTestId(`video-menu-${id}`), 'longPress');
+const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
+
+test.each([
+  ['no source picture', null, 750 / (16 / 9)],
+  ['a portrait source', { dimensions: 'PORTRAIT' }, 750 / 0.5625],
+  ['a square source', { dimensions: 'SQUARE' }, 750],
+] as const)('%s sets the player height from the window width', async (_name, sourceImageJob, height) => {
+  await renderWithApi(<VideoCard video={{ id: 'v', outputUrl: 'https://cdn.test/v.webm', sourceImageJob }} isOwnUser={false} />);
+  await settle();
+  expect(StyleSheet.flatten(screen.getByTestId('video-screen').props.style).height).toBeCloseTo(height);
+});
+
+test('another user’s video offers no Delete; the own one deletes on the service', async () => {
+  const video = { id: 'video-1', prompt: 'A cat', outputUrl: 'https://cdn.test/v.webm', createdAt: new Date() };
+  await renderWithApi(
+    <>
+      <VideoCard video={{ ...video, id: 'video-6' }} isOwnUser={false} />
+      <VideoCard video={video} isOwnUser />
+    </>,
+    { userId: 'user-ben' },
+  );
+  await settle();
+  openMenu('video-6');
+  expect(menu().map((a) => a.title)).toEqual(['Download', 'Report']);
+  openMenu('video-1');
+  expect(menu().map((a) => a.title)).toEqual(['Download', 'Report', 'Delete']);
+  menu()[2].action();
+  for (let i = 0; i < 20 && db.videoJobs.some((v) => v.id === 'video-1'); i++) await settle();
+  expect(db.videoJobs.some((v) => v.id === 'video-1')).toBe(false);
+});
+
+test('a video without a file has no player, and its download ends in the error toast', async () => {
+  const show = jest.spyOn(Toast, 'show');
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  await renderWithApi(<VideoCard video={{ id: 'v', prompt: 'Soon', outputUrl: null }} isOwnUser />);
+  await settle();
+  expect(screen.queryByTestId('video-screen')).toBeNull();
+  openMenu('v');
+  menu()[0].action();
+  await settle();
+  expect(show.mock.calls.map(([o]) => o.text1)).toEqual(['Downloading...', 'Error downloading']);
+  error.mockRestore();
+});
