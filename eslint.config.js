@@ -1,9 +1,36 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Texts keep the app font and ignore the system font size only when drawn by the kit's controls.
+const TEXT_MESSAGE =
+  "Draw texts with AppText ('@/ui/text/AppText') and fields with AppTextInput ('@/ui/inputs/AppTextInput'), not React Native's Text/TextInput: those keep the app font and ignore the system font size.";
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'node_modules/*'] },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react-native', importNames: ['Text', 'TextInput'], message: TEXT_MESSAGE, allowTypeImports: true }] },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        { selector: "MemberExpression[object.name='Animated'][property.name=/^Text(Input)?$/]", message: TEXT_MESSAGE },
+      ],
+    },
+  },
+  {
+    // The kit's text controls themselves, and the one reader of the focused field.
+    files: ['ui/text/AppText.tsx', 'ui/inputs/AppTextInput.tsx', 'ui/inputs/AppInputSearch.tsx', 'app/platform/focusedInput.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+  },
+  {
+    // Tests draw nothing for people: they may render the platform's controls directly.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', '**/testing/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+  },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,5 +1,3 @@
-import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { appFontFamily, deepClone, installProcessDefaults } from './processDefaults';
 
 test.each([
@@ -9,18 +7,6 @@ test.each([
   ['Menlo', 'Menlo'],
 ])('the font family %p is drawn as %p', (family, drawn) => {
   expect(appFontFamily(family)).toBe(drawn);
-});
-
-test('text ignores the system font size unless a control asks for it', () => {
-  installProcessDefaults();
-  render(
-    <>
-      <Text>fixed</Text>
-      <Text allowFontScaling>scaled</Text>
-    </>,
-  );
-  expect(screen.getByText('fixed').props.allowFontScaling).toBe(false);
-  expect(screen.getByText('scaled').props.allowFontScaling).toBe(true);
 });
 
 test('a platform without a deep-clone function gets one that copies nested, shared and circular data', () => {

@@ -1,4 +1,4 @@
-import { LogBox, Text } from 'react-native';
+import { LogBox } from 'react-native';
 import { APP_FONT_FAMILY } from '@/ui/fonts/family';
 import { setFontFamilyPreprocessor } from './platform/fontFamilyPreprocessor';
 
@@ -15,9 +15,9 @@ export function installProcessDefaults() {
   const g = globalThis as { structuredClone?: <T>(value: T) => T };
   if (typeof g.structuredClone !== 'function') g.structuredClone = deepClone;
 
-  // Text keeps its size whatever the system font-size setting says.
-  const text = Text as unknown as { defaultProps?: Record<string, unknown> };
-  text.defaultProps = { ...text.defaultProps, allowFontScaling: false };
+  // Font scaling is not set here: React ignores default properties of function components such as
+  // the platform's text control. The kit's AppText and AppTextInput turn it off, and lint keeps
+  // every text on them.
 
   LogBox.ignoreLogs([
     'Accessing element.ref was removed in React 19',

@@ -1,16 +1,17 @@
 import { useRoute } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { AppText } from '@/ui/text/AppText';
 
 /** Holds the place of a screen that is still to be built: it names its route and shows its parameters. */
 export function PlaceholderScreen() {
   const route = useRoute();
   return (
     <View className="flex-1 items-center justify-center bg-app-background">
-      <Text className="text-app-primary">{route.name}</Text>
+      <AppText>{route.name}</AppText>
       {route.params ? (
-        <Text testID="placeholder-params" className="text-app-secondary">
+        <AppText testID="placeholder-params" isSecondary>
           {JSON.stringify(route.params)}
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );

@@ -1,11 +1,11 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { ScreenContent } from '@/ui/frame/ScreenContent';
 import { AppText } from '@/ui/text/AppText';
 
 export function CommunitiesScreen() {
   return (
     <ScreenContent>
-      <Text>Communities</Text>
+      <AppText>Communities</AppText>
     </ScreenContent>
   );
 }
@@ -14,7 +14,7 @@ export function CommunitiesScreen() {
 export function CreateWithAiScreen() {
   return (
     <ScreenContent>
-      <Text>Create with AI</Text>
+      <AppText>Create with AI</AppText>
     </ScreenContent>
   );
 }

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { api } from '@/core/api/api';
 import { useAppDataUpload } from '@/core/api/useAppDataUpload';
 import { useUserStore, useUserStoreHydrated } from '@/core/session/useUserStore';
+import { AppText } from '@/ui/text/AppText';
 
 // A small status surface for the browser tests of the core, shown by the placeholder root:
 // whether a session is stored, and one call to the service on demand.
@@ -36,14 +37,14 @@ export function CoreProbe() {
 
   return (
     <View testID="core-probe" className="items-center gap-2 p-4">
-      {hydrated && <Text testID="session-state">{signedIn ? 'signed in' : 'signed out'}</Text>}
+      {hydrated && <AppText testID="session-state">{signedIn ? 'signed in' : 'signed out'}</AppText>}
       <Pressable testID="probe-call" onPress={ask}>
-        <Text>Ask for the own user</Text>
+        <AppText>Ask for the own user</AppText>
       </Pressable>
       <Pressable testID="probe-upload" onPress={uploadSample}>
-        <Text>Upload a sample file</Text>
+        <AppText>Upload a sample file</AppText>
       </Pressable>
-      <Text testID="probe-answer">{answer}</Text>
+      <AppText testID="probe-answer">{answer}</AppText>
     </View>
   );
 }

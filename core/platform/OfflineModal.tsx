@@ -1,5 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Dimensions, Modal, Pressable, Text, View } from 'react-native';
+import { Dimensions, Modal, Pressable, View } from 'react-native';
+import { AppText } from '@/ui/text/AppText';
 import { useAppOffline } from './useAppOffline';
 
 /** Full-screen notice over every screen while the device has no internet connection. */
@@ -13,9 +14,9 @@ export function OfflineModal() {
       <View style={{ width, height, backgroundColor: '#00000090', padding: 24, alignItems: 'center', justifyContent: 'center' }}>
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
           <MaterialIcons name="wifi-off" size={100} color="white" />
-          <Text style={{ color: 'white', fontWeight: 'bold', fontSize: 28, textAlign: 'center' }}>
+          <AppText variant="heading1" isBold isCenter hasTextColor style={{ color: 'white' }}>
             {'Oops!\n\nNo internet available'}
-          </Text>
+          </AppText>
         </View>
         <Pressable
           accessibilityRole="button"
@@ -29,7 +30,9 @@ export function OfflineModal() {
             padding: width / 19,
           }}
         >
-          <Text style={{ color: 'white', fontWeight: 'bold', fontSize: 20 }}>Go Back</Text>
+          <AppText variant="20Semibold" isBold hasTextColor style={{ color: 'white' }}>
+            Go Back
+          </AppText>
         </Pressable>
       </View>
     </Modal>

@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { AppText } from '@/ui/text/AppText';
 
 type State = { failed: boolean };
 
@@ -19,7 +20,7 @@ export class ScreenErrorBoundary extends Component<{ children: ReactNode }, Stat
     if (!this.state.failed) return this.props.children;
     return (
       <View testID="screen-error" className="flex-1 items-center justify-center">
-        <Text className="text-app-secondary">Something went wrong.</Text>
+        <AppText isSecondary>Something went wrong.</AppText>
       </View>
     );
   }

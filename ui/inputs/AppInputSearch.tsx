@@ -30,6 +30,7 @@ export function AppInputSearch({
     <View className={cn('relative flex-row items-center', className)}>
       <TextInput
         ref={field}
+        allowFontScaling={false}
         testID="search-input"
         value={searchText}
         onChangeText={setSearchText}

@@ -45,6 +45,7 @@ export function AppTextInput({
       ) : null}
       <TextInput
         ref={ref}
+        allowFontScaling={false}
         placeholderTextColor={placeholderTextColor || colors['app-tertiary']}
         className={cn(
           'rounded-xl bg-app-surface-variant px-4 py-3 font-app text-[16px] text-app-primary',

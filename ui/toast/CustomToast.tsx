@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import type { ToastConfigParams } from 'react-native-toast-message';
+import { AppText } from '@/ui/text/AppText';
 import { useAppTheme } from '@/ui/theme';
 
 export type ToastKind = 'success' | 'info' | 'error';
@@ -38,8 +39,14 @@ export function CustomToast({ type, text1, text2 }: CustomToastProps) {
     >
       <MaterialIcons name={kind.glyph} size={24} color={kind.color} />
       <View style={{ flexShrink: 1, alignItems: 'flex-start' }}>
-        <Text style={{ fontWeight: 'bold', color: colors['app-primary'] }}>{text1}</Text>
-        {text2 ? <Text style={{ marginTop: 4, color: colors['app-secondary'] }}>{text2}</Text> : null}
+        <AppText variant="bodySmall" isBold hasTextColor style={{ color: colors['app-primary'] }}>
+          {text1}
+        </AppText>
+        {text2 ? (
+          <AppText variant="bodySmall" hasTextColor style={{ marginTop: 4, color: colors['app-secondary'] }}>
+            {text2}
+          </AppText>
+        ) : null}
       </View>
     </View>
   );
