@@ -1,10 +1,12 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import devSettings from './dev-settings.json';
 
-// Build settings come from the environment; development builds fall back to the committed
-// development values so the app, the local service and the tests agree on the signing key.
+// Build settings come from the environment. APP_ENV says which kind of build this is; without it
+// the app decides at run time (a release bundle is production, a development one is not). Unless
+// the build says production it carries the committed development values, so a development app,
+// the local service and the tests agree on the signing key; a production app never uses them.
 const env = process.env;
-const isProd = env.APP_ENV === 'production';
+const saysProd = env.APP_ENV === 'production';
 const edition = env.APP_EDITION === 'images' ? 'images' : 'full';
 
 const firstSet = (...names: string[]) => names.map((n) => env[n]).find((v) => !!v);
@@ -60,11 +62,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ],
     extra: {
       edition,
-      isProd,
+      appEnv: env.APP_ENV ?? '',
       appScheme: e.scheme,
       mobileAppUserAgent: e.userAgent,
-      payloadSecret: env.PAYLOAD_SECRET ?? (isProd ? '' : devSettings.PAYLOAD_SECRET),
-      localDevUrl: env.LOCAL_DEV_URL ?? (isProd ? '' : devSettings.LOCAL_DEV_URL),
+      payloadSecret: env.PAYLOAD_SECRET,
+      localDevUrl: env.LOCAL_DEV_URL,
+      development: saysProd ? undefined : { payloadSecret: devSettings.PAYLOAD_SECRET, localDevUrl: devSettings.LOCAL_DEV_URL },
       forceProdApi: env.FORCE_PROD_API ?? '',
       deploySha: firstSet('RELEASE_VERSION', 'NEXT_PUBLIC_RELEASE_VERSION', 'VERCEL_GIT_COMMIT_SHA', 'NF_DEPLOYMENT_SHA') ?? 'unknown',
       sentryDsn: env.SENTRY_DSN ?? '',

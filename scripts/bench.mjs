@@ -5,7 +5,8 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { measureColdStart } from './bench/cold-start.mjs';
 
-const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
+// The exported app runs as a development one: a release bundle is production unless told.
+const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', APP_ENV: 'development' };
 const exportWeb = (cwd, out) => {
   const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], { cwd, env, stdio: 'ignore' });
   if (r.status !== 0) throw new Error(`web export failed in ${cwd}`);

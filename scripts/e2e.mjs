@@ -23,6 +23,8 @@ if (!args.includes('--no-build')) {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     EXPO_NO_TELEMETRY: '1',
     EXPO_OFFLINE: '1',
+    // A release bundle, run as a development app against the test service.
+    APP_ENV: 'development',
     LOCAL_DEV_URL: E2E_SERVICE_URL,
   });
 }

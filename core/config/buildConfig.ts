@@ -4,11 +4,14 @@ import { Platform } from 'react-native';
 // Values fixed when the app is built, one set per edition; app.config.ts puts them in `extra`.
 export interface BuildExtra {
   edition: 'full' | 'images';
-  isProd: boolean;
+  /** "production" or "development" when the build says which it is; empty when it does not. */
+  appEnv: string;
   appScheme: string;
   mobileAppUserAgent: string;
   payloadSecret: string;
   localDevUrl: string;
+  /** Values for a development app; left out of a build that says production. */
+  development: { payloadSecret: string; localDevUrl: string };
   forceProdApi: string;
   deploySha: string;
   sentryDsn: string;

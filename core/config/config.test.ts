@@ -18,14 +18,21 @@ function configWith(env: Record<string, string>): ExpoConfig {
   return config;
 }
 
-// The app's constants over that config.
-function constantsWith(env: Record<string, string>) {
+// The app's constants over that config, in a development bundle or (`release`) a release one.
+function constantsWith(env: Record<string, string>, { release = false } = {}) {
   const expoConfig = configWith(env);
+  const g = globalThis as { __DEV__?: boolean };
+  const dev = g.__DEV__;
   let mod!: typeof import('./constants') & typeof import('./buildConfig');
-  jest.isolateModules(() => {
-    jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig } }));
-    mod = { ...require('./buildConfig'), ...require('./constants') };
-  });
+  try {
+    g.__DEV__ = !release;
+    jest.isolateModules(() => {
+      jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig } }));
+      mod = { ...require('./buildConfig'), ...require('./constants') };
+    });
+  } finally {
+    g.__DEV__ = dev;
+  }
   return mod;
 }
 
@@ -70,4 +77,21 @@ test.each([
 
 test('a production build never takes the development address', () => {
   expect(constantsWith({ APP_ENV: 'production', PAYLOAD_SECRET: 'k'.repeat(43) })).toMatchObject({ isProd: true, LOCAL_DEV_URL: '' });
+});
+
+describe('a release bundle built without saying which kind it is', () => {
+  test('is production, with its own key and no development address', () => {
+    const key = 'k'.repeat(43);
+    expect(constantsWith({ PAYLOAD_SECRET: key }, { release: true })).toMatchObject({ isProd: true, PAYLOAD_SECRET: key, LOCAL_DEV_URL: '' });
+  });
+
+  test('stops at load without a key rather than signing with the development one', () => {
+    expect(() => constantsWith({}, { release: true })).toThrow('Secret is required for payload signing');
+  });
+
+  test('runs as development when the build says so (the browser tests)', () => {
+    const c = constantsWith({ APP_ENV: 'development', LOCAL_DEV_URL: 'http://localhost:9' }, { release: true });
+    expect(c).toMatchObject({ isProd: false, LOCAL_DEV_URL: 'http://localhost:9' });
+    expect(c.PAYLOAD_SECRET).toMatch(/^[A-Za-z0-9+/]{43}$/);
+  });
 });

@@ -4,7 +4,13 @@ import { buildExtra } from './buildConfig';
 export const BASE_DOMAIN = 'https://sondrel.ai';
 export const GENERATED_SAMPLES_DOMAIN = 'https://samples.sondrel.ai';
 
-export const isProd = buildExtra.isProd === true;
+/**
+ * A production app unless the build says otherwise: a release bundle is one, while development
+ * bundles (the development server, development builds, tests) are not. A build made without
+ * saying never ships as development, with crash reports and attribution off.
+ */
+export const isProd = buildExtra.appEnv ? buildExtra.appEnv === 'production' : !__DEV__;
+const development = isProd ? undefined : buildExtra.development;
 export const deploySha = buildExtra.deploySha || 'unknown';
 
 export const MOBILE_HEADER = 'x-is-mobile';
@@ -16,10 +22,10 @@ export const FORCE_PROD_API_HEADER = 'x-force-prod-api';
 export const SESSION_COOKIE_NAME = 'next-auth.session-token';
 
 /** Request-signing key; a build setting, never written into the code. */
-export const PAYLOAD_SECRET = buildExtra.payloadSecret ?? '';
+export const PAYLOAD_SECRET = buildExtra.payloadSecret ?? development?.payloadSecret ?? '';
 
 /** Development-build settings from the build environment. */
 export const FORCE_PROD_API = buildExtra.forceProdApi ?? '';
-export const LOCAL_DEV_URL = buildExtra.localDevUrl ?? '';
+export const LOCAL_DEV_URL = buildExtra.localDevUrl ?? development?.localDevUrl ?? '';
 
 if (!PAYLOAD_SECRET) throw new Error('Secret is required for payload signing');
