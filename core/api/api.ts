@@ -1,20 +1,34 @@
 import { httpLink } from '@trpc/client';
-import { createTRPCReact } from '@trpc/react-query';
+import { createTRPCReact, getQueryKey } from '@trpc/react-query';
+import { useUserStore } from '@/core/session/useUserStore';
 import type { AppRouter } from '@/service/routers';
 import { API_URL } from './address';
 import { createCustomFetch, type FetchLike } from './customFetch';
 import { errorLoggerLink } from './errorLogger';
 import { buildRequestHeaders } from './headers';
+import { queryClient } from './queryClient';
+import { sessionCheckLink } from './sessionCheckLink';
 import { transformer } from './transformer';
 
 /** The typed client of the service's API: `api.<router>.<procedure>.useQuery(…)` and so on. */
 export const api = createTRPCReact<AppRouter>();
 
-/** The client: failures logged, then one signed HTTP request per call (no batching). */
+const SESSION_CHECK_PATH = 'users.checkIsUserDefinitelySignedIn';
+
+// The sign-in check (useAuthCheck) runs again at once and signs out if the session is gone; a
+// check already on its way is not started over, so a burst of refusals asks once.
+function checkSessionNow() {
+  if (!useUserStore.getState().session) return;
+  const queryKey = getQueryKey(api.users.checkIsUserDefinitelySignedIn);
+  queryClient.refetchQueries({ queryKey }, { cancelRefetch: false }).catch(() => {});
+}
+
+/** The client: failures logged, a refused sign-in checked, then one signed HTTP request per call (no batching). */
 export function createApiClient(send?: FetchLike) {
   return api.createClient({
     links: [
       errorLoggerLink<AppRouter>(),
+      sessionCheckLink<AppRouter>(SESSION_CHECK_PATH, checkSessionNow),
       httpLink({
         url: API_URL,
         transformer,

@@ -3,14 +3,21 @@ import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persi
 import { QueryClient } from '@tanstack/react-query';
 import type { Persister } from '@tanstack/react-query-persist-client';
 import { parse, stringify } from 'superjson';
+import { isUnauthorized } from './sessionCheckLink';
 
 export const RETRY_DELAY_MS = 3000;
 export const CACHE_TIME_MS = 86_400_000;
 
+/**
+ * Failed queries are tried again without end, except a refused sign-in: trying that again cannot
+ * help, and the refusal has already asked whether the session still stands.
+ */
+export const retryUnlessUnauthorized = (_failureCount: number, error: unknown) => !isUnauthorized(error);
+
 export function createQueryClient() {
   return new QueryClient({
     defaultOptions: {
-      queries: { retry: true, retryDelay: RETRY_DELAY_MS, gcTime: CACHE_TIME_MS },
+      queries: { retry: retryUnlessUnauthorized, retryDelay: RETRY_DELAY_MS, gcTime: CACHE_TIME_MS },
     },
   });
 }

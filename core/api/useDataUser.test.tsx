@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { Pressable, Text } from 'react-native';
 import { useUserStore } from '@/core/session/useUserStore';
-import { renderWithApi, serviceFetch } from '@/jest/renderWithApi';
+import { renderWithApi, serviceFetch, signInAs } from '@/jest/renderWithApi';
 import { addFault } from '@/service/faults';
 import { queryClient } from './queryClient';
 import { trpcApiHooks } from './trpcApiHooks';
@@ -59,8 +59,9 @@ describe('useDataUser', () => {
       const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       await renderWithApi(<Profile />);
       globalThis.fetch = counting as typeof fetch;
+      addFault({ kind: 'status', status: 503, path: 'users.getOwnUser', times: 10 });
       act(() => {
-        useUserStore.getState().setSession('not-a-session');
+        signInAs('user-ben');
       });
       await act(() => jest.advanceTimersByTimeAsync(100));
       expect(calls).toEqual(['users.getOwnUser']);

@@ -1,13 +1,14 @@
 import { useEffect } from 'react';
 import { useUserStore } from '@/core/session/useUserStore';
 import { api } from './api';
+import { retryUnlessUnauthorized } from './queryClient';
 
 /** The signed-in user; asked for only while a session exists, and retried only while it lasts. */
 export function useDataUser() {
   const session = useUserStore((s) => s.session);
   const query = api.users.getOwnUser.useQuery(undefined, {
     enabled: !!session,
-    retry: () => !!useUserStore.getState().session,
+    retry: (count, error) => retryUnlessUnauthorized(count, error) && !!useUserStore.getState().session,
   });
   useEffect(() => {
     if (session && query.error) console.error('Error fetching user profile', query.error);

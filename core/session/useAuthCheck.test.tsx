@@ -1,7 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
+import { getQueryKey } from '@trpc/react-query';
 import { Text } from 'react-native';
+import { api } from '@/core/api/api';
 import { queryClient } from '@/core/api/queryClient';
+import { useDataUser } from '@/core/api/useDataUser';
 import { renderWithApi, serviceFetch, signInAs } from '@/jest/renderWithApi';
+import { revokeSession } from '@/service/db';
 import { addFault } from '@/service/faults';
 import { useAuthCheck } from './useAuthCheck';
 import { useUserStore } from './useUserStore';
@@ -12,8 +16,15 @@ function Check() {
   return <Text>app</Text>;
 }
 
-async function show(session?: 'live' | 'revoked', prepare?: () => void) {
-  await renderWithApi(<Check />);
+// The check beside a screen that asks for the own user.
+function CheckAndProfile() {
+  useAuthCheck();
+  const { user } = useDataUser();
+  return <Text>{user?.name ?? 'nobody'}</Text>;
+}
+
+async function show(session?: 'live' | 'revoked', prepare?: () => void, ui = <Check />) {
+  await renderWithApi(ui);
   prepare?.();
   globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
     sent.push(new URL(String(input)).pathname.replace('/api/data/', ''));
@@ -70,4 +81,29 @@ test('while signed out the check is never sent', async () => {
   await show();
   await settle();
   expect(sent).toEqual([]);
+});
+
+test('a refused call asks the check once, at once; a session that is gone signs out cleanly and nothing is retried', async () => {
+  jest.useFakeTimers();
+  try {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await show('live', undefined, <CheckAndProfile />);
+    while (sent.length < 2) await act(() => jest.advanceTimersByTimeAsync(10));
+    const token = useUserStore.getState().session!;
+    queryClient.setQueryData(['mine'], 'private');
+    sent.length = 0;
+
+    // The service ends the session; the next call of the screen is refused.
+    revokeSession(token);
+    await act(() => queryClient.refetchQueries({ queryKey: getQueryKey(api.users.getOwnUser) }));
+    while (useUserStore.getState().session) await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(sent).toEqual(['users.getOwnUser', 'users.checkIsUserDefinitelySignedIn']);
+    expect(useUserStore.getState().lastSignOutTime).not.toBeNull();
+    expect(queryClient.getQueryData(['mine'])).toBeUndefined();
+
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(sent).toEqual(['users.getOwnUser', 'users.checkIsUserDefinitelySignedIn']);
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -1,19 +1,17 @@
 import { useEffect } from 'react';
 import { api } from '@/core/api/api';
-import { RETRY_DELAY_MS } from '@/core/api/queryClient';
 import { changeIdentity } from './changeIdentity';
 import { useUserStore } from './useUserStore';
 
-/** Signs the user out when the service says a stored token should name a user and does not. */
+/**
+ * Signs the user out when the service says a stored token should name a user and does not. Asked
+ * while a session exists, and again at once whenever the service refuses a call's sign-in.
+ */
 export function useAuthCheck(): void {
   const session = useUserStore((s) => s.session);
   const setSession = useUserStore((s) => s.setSession);
   const logout = useUserStore((s) => s.logout);
-  const { data } = api.users.checkIsUserDefinitelySignedIn.useQuery(undefined, {
-    enabled: !!session,
-    retry: true,
-    retryDelay: RETRY_DELAY_MS,
-  });
+  const { data } = api.users.checkIsUserDefinitelySignedIn.useQuery(undefined, { enabled: !!session });
 
   useEffect(() => {
     if (!session || !data || data.isSignedIn || !data.isSupposedToHaveUser) return;
