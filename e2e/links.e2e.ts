@@ -25,7 +25,7 @@ test('a link with a token, reaching the signed-out app, asks before signing in',
   const declined = page.waitForEvent('dialog');
   await arriveLink(page, `/?token=${token}`);
   const first = await declined;
-  expect(first.message()).toBe('Sign in as Cleo?');
+  expect(first.message()).toBe('Sign in as Cleo (cleo@example.com)?');
   await first.dismiss();
   await page.waitForTimeout(300);
   await expect(page.getByRole('tab')).toHaveCount(0);

@@ -5,6 +5,12 @@ import { askSystemConfirm } from './systemAlert';
 
 const offered = new Set<string>();
 
+/** The account as the question names it: a display name can copy another's, the address cannot. */
+function accountLabel({ name, email }: { name?: string | null; email?: string | null }): string {
+  if (name && email) return `${name} (${email})`;
+  return name || email || '';
+}
+
 /**
  * A link's session token signs in only after the person agrees to the account it names, so a
  * link from someone else cannot quietly sign them into the sender's account. Resolves whether
@@ -15,17 +21,16 @@ export async function offerLinkSignIn(token: string): Promise<boolean> {
   if (offered.has(token)) return false;
   offered.add(token);
   try {
-    let name: string;
+    let account: string;
     try {
-      const user = await fetchOwnUserWithToken(token);
-      name = user.name || user.email;
+      account = accountLabel(await fetchOwnUserWithToken(token));
     } catch (error) {
       console.error('Link sign-in: the link token was not accepted', error instanceof Error ? error.message : String(error));
       return false;
     }
     // Someone signed in meanwhile (the browser sign-in's own return link, say): that sign-in stands.
     if (useUserStore.getState().session) return false;
-    const agreed = await askSystemConfirm(`Sign in as ${name}?`, { confirmText: 'Sign in' });
+    const agreed = await askSystemConfirm(`Sign in as ${account}?`, { confirmText: 'Sign in' });
     if (!agreed) {
       console.log('Link sign-in declined');
       return false;

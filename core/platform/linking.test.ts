@@ -91,14 +91,14 @@ describe('links arriving while the app runs', () => {
   test.each([
     ['Sign in', true],
     ['Cancel', false],
-  ] as const)('signed out, a token link asks "Sign in as NAME?"; %s', async (pressed, stored) => {
+  ] as const)('signed out, a token link asks "Sign in as NAME (EMAIL)?"; %s', async (pressed, stored) => {
     answer = pressed;
     const token = createSession('user-ben');
     const clear = jest.spyOn(queryClient, 'resetQueries');
     onLink({ url: `sondrel-ai://models/m-1?token=${token}` });
     expect(navigate).toHaveBeenCalledWith(`sondrel-ai://models/m-1?token=${token}`);
     await settled();
-    expect(alerts).toEqual(['Sign in as Ben?']);
+    expect(alerts).toEqual(['Sign in as Ben (ben@example.com)?']);
     expect(useUserStore.getState().session).toBe(stored ? token : null);
     expect(clear).toHaveBeenCalledTimes(stored ? 1 : 0);
     expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toContain(token);
@@ -108,7 +108,7 @@ describe('links arriving while the app runs', () => {
     const token = createSession('user-cleo');
     onLink({ url: `https://sondrel.ai/?token=&session=${token}` });
     await settled();
-    expect(alerts).toEqual(['Sign in as Cleo?']);
+    expect(alerts).toEqual(['Sign in as Cleo (cleo@example.com)?']);
     expect(useUserStore.getState().session).toBe(token);
   });
 
