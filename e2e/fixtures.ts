@@ -24,7 +24,17 @@ export const service = {
     service.post('/__test/faults', fault),
   /** The last e-mail sign-in code the service sent to an address. */
   lastCode: async (email: string) => (await service.post<{ code: string }>('/__test/last-code', { email })).code,
+  /** Live session tokens and e-mail codes the service has handed out since the reset. */
+  issuedSecrets: async () => (await service.post<{ secrets: string[] }>('/__test/issued-secrets')).secrets,
 };
+
+// A signature of a signed address, logged with its value.
+const SIGNATURE_PARAM = /[?&#](?:sig|[\w-]*signature)=(?!\[redacted\])[^&#\s"']+/i;
+
+/** The console lines that give away a secret: a live token, an e-mail code or an address's signature. */
+export function linesWithSecrets(lines: string[], secrets: string[]): string[] {
+  return lines.filter((line) => SIGNATURE_PARAM.test(line) || secrets.some((s) => s && line.includes(s)));
+}
 
 /** Writes a stored session before the app loads, as a returning user has it. */
 export async function storeSession(page: Page, session: string) {
@@ -39,28 +49,39 @@ export async function storeSession(page: Page, session: string) {
 
 type Guard = {
   consoleErrors: string[];
+  /** Every console line of the page, of any level. */
+  consoleLines: string[];
   foreignRequests: string[];
   /** Lets through console errors that a test provokes on purpose. */
   allowConsoleError: (pattern: RegExp) => void;
 };
 type Fixtures = { guard: Guard };
 
-// Every test fails on a console error or on a request to any host but the local ones.
+// Every test fails on a console error, on a console line that gives away a secret, or on a
+// request to any host but the local ones.
 export const test = base.extend<Fixtures>({
   guard: [
     async ({ page }, use) => {
       const consoleErrors: string[] = [];
+      const consoleLines: string[] = [];
       const foreignRequests: string[] = [];
       const allowed: RegExp[] = [];
-      page.on('console', (m) => m.type() === 'error' && consoleErrors.push(m.text()));
-      page.on('pageerror', (e) => consoleErrors.push(String(e)));
+      page.on('console', (m) => {
+        consoleLines.push(m.text());
+        if (m.type() === 'error') consoleErrors.push(m.text());
+      });
+      page.on('pageerror', (e) => {
+        consoleLines.push(String(e));
+        consoleErrors.push(String(e));
+      });
       page.on('request', (r) => {
         const u = new URL(r.url());
         if ((u.protocol === 'http:' || u.protocol === 'https:') && !LOCAL_HOSTS.has(u.hostname)) foreignRequests.push(r.url());
       });
       await service.reset();
-      await use({ consoleErrors, foreignRequests, allowConsoleError: (p) => void allowed.push(p) });
+      await use({ consoleErrors, consoleLines, foreignRequests, allowConsoleError: (p) => void allowed.push(p) });
       expect(foreignRequests, 'requests to outside hosts').toEqual([]);
+      expect(linesWithSecrets(consoleLines, await service.issuedSecrets()), 'console lines with secrets').toEqual([]);
       expect(consoleErrors.filter((e) => !allowed.some((p) => p.test(e))), 'console errors').toEqual([]);
     },
     { auto: true },

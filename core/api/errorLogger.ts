@@ -1,15 +1,13 @@
 import { loggerLink } from '@trpc/client';
 import type { AnyRouter } from '@trpc/server';
+import { isSecretName } from './secretNames';
 
-/** Names of members and link parameters whose values never go to the log. */
-export const SECRET_MEMBERS = new Set(['token', 'session', 'otp']);
-
-/** A copy of an input with the values of members that carry secrets blanked out. */
+/** A copy of an input with the whole values of members whose names carry secrets blanked out. */
 export function redactInput(input: unknown): unknown {
   if (Array.isArray(input)) return input.map(redactInput);
   if (input && typeof input === 'object' && !(input instanceof Date)) {
     return Object.fromEntries(
-      Object.entries(input).map(([k, v]) => [k, SECRET_MEMBERS.has(k) ? '[redacted]' : redactInput(v)]),
+      Object.entries(input).map(([k, v]) => [k, isSecretName(k) ? '[redacted]' : redactInput(v)]),
     );
   }
   return input;

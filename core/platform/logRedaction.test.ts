@@ -3,12 +3,29 @@ import { redactForLog, redactLink } from './logRedaction';
 test.each([
   ['sondrel-ai://sign-in?token=abc&x=1', 'sondrel-ai://sign-in?token=[redacted]&x=1'],
   ['https://sondrel.ai/?a=1&session=s.e-c&otp=123456#top', 'https://sondrel.ai/?a=1&session=[redacted]&otp=[redacted]#top'],
-  ['https://sondrel.ai/models/1?mytoken=keep', 'https://sondrel.ai/models/1?mytoken=keep'],
+  // Any name holding a secret word, in any case, loses its whole value.
+  ['https://sondrel.ai/models/1?myToken=abc&tab=likes', 'https://sondrel.ai/models/1?myToken=[redacted]&tab=likes'],
+  ['https://x.test/a?SESSION_ID=1&client_secret=2&Password=3&authorization=Bearer%20t', 'https://x.test/a?SESSION_ID=[redacted]&client_secret=[redacted]&Password=[redacted]&authorization=[redacted]'],
+  // Signed addresses: the signature, long or short, and nothing else.
+  ['https://cdn.test/f.mp3?X-Amz-Expires=60&X-Amz-Signature=beef', 'https://cdn.test/f.mp3?X-Amz-Expires=60&X-Amz-Signature=[redacted]'],
+  ['http://localhost:8787/uploads/a.mp3?expires=9&sig=beef', 'http://localhost:8787/uploads/a.mp3?expires=9&sig=[redacted]'],
+  // The fragment too.
+  ['sondrel-ai://sign-in#token=abc&state=1', 'sondrel-ai://sign-in#token=[redacted]&state=1'],
+  ['https://sondrel.ai/?a=1#x=2&access_token=abc', 'https://sondrel.ai/?a=1#x=2&access_token=[redacted]'],
   // Read as "token" by the link reader, so logged without its value too.
   ['sondrel-ai://?to%6Ben=abc&%73ession=def', 'sondrel-ai://?to%6Ben=[redacted]&%73ession=[redacted]'],
   ['not a link', 'not a link'],
 ])('redactLink(%s)', (link, logged) => {
   expect(redactLink(link)).toBe(logged);
+});
+
+test('members whose names hold a secret word lose their whole value, at any depth', () => {
+  expect(redactForLog({ email: 'a@b.c', accessToken: { v: 1 }, nested: [{ Password: 'p', code: 'x' }], sig: 's' })).toEqual({
+    email: 'a@b.c',
+    accessToken: '[redacted]',
+    nested: [{ Password: '[redacted]', code: 'x' }],
+    sig: '[redacted]',
+  });
 });
 
 test('notification data loses secret members and the secrets inside its links', () => {

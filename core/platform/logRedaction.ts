@@ -1,6 +1,8 @@
-import { SECRET_MEMBERS, redactInput } from '@/core/api/errorLogger';
+import { redactInput } from '@/core/api/errorLogger';
+import { isSecretName } from '@/core/api/secretNames';
 
-const PARAM = /([?&])([^=&#\s]*)=([^&#\s]*)/g;
+// A parameter of a link's query or fragment ("#token=…" too): after "?", "#" or "&", up to the next.
+const PARAM = /([?&#])([^=&#\s]*)=([^&#\s]*)/g;
 
 // Names are compared as the link reader decodes them, so "to%6Ben" counts as "token" here too.
 function decodedName(name: string): string {
@@ -11,10 +13,10 @@ function decodedName(name: string): string {
   }
 }
 
-/** A link with the values of its secret query parameters blanked out. */
+/** A link with the whole values of its secret parameters, in the query and the fragment, blanked out. */
 export function redactLink(link: string): string {
   return link.replace(PARAM, (pair, sep: string, name: string) =>
-    SECRET_MEMBERS.has(decodedName(name)) ? `${sep}${name}=[redacted]` : pair,
+    isSecretName(decodedName(name)) ? `${sep}${name}=[redacted]` : pair,
   );
 }
 

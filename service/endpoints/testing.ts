@@ -40,6 +40,12 @@ export const testSwitches: Endpoint[] = [
   // Arms a one-shot fault for the next matching API call(s).
   testSwitch('faults', faultInput, (fault) => addFault(fault)),
 
+  // Every secret handed out since the reset that still counts: live session tokens and e-mail
+  // codes. The browser tests make sure none of them reaches the app's log.
+  testSwitch('issued-secrets', z.object({}), () => ({
+    secrets: [...db.sessions.keys(), ...db.signInCodes.keys(), ...db.lastSignInCodes.values()],
+  })),
+
   // The last e-mail sign-in code sent to an address: { email } → { code }.
   testSwitch('last-code', z.object({ email: z.string() }), ({ email }) => {
     const code = db.lastSignInCodes.get(email.trim().toLowerCase());
