@@ -48,4 +48,11 @@ export default {
   '195940c4762abf': 'Invalid verification code',
   '8e0c4ac423b48': 'Verification code sent',
   '12b247f90ba10e': 'Failed to send verification code',
+  // Messages inbox
+  '1a438a2016ee20': 'Messages',
+  '18b76f4b64c07e': 'Mark All Read',
+  '4cf7f980e6d9a': 'Keep browsing',
+  '12138c33b86807': 'Error loading conversations',
+  'a51e2dacc58f0': 'No messages yet!',
+  '17c77119ee1a7d': 'You must be logged in to view your messages',
 };

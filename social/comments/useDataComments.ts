@@ -1,0 +1,23 @@
+import { api } from '@/core/api';
+
+/** What the comments screen can be opened for. */
+export type CommentContentType = 'model' | 'post';
+
+/**
+ * The comments of one voice model or image post, and the call that adds one. Models and posts
+ * keep their comments under different procedures; only the pair of the given type runs.
+ */
+export function useDataComments(contentId: string, contentType: CommentContentType) {
+  const isModel = contentType === 'model';
+  const modelComments = api.models.getCommentsByModelId.useQuery({ id: contentId }, { enabled: isModel });
+  const postComments = api.posts.getCommentsByPostId.useQuery(contentId, { enabled: !isModel });
+  const addModelComment = api.models.addComment.useMutation();
+  const addPostComment = api.posts.addPostComment.useMutation();
+  const list = isModel ? modelComments : postComments;
+  return {
+    comments: list.data,
+    addComment: (isModel ? addModelComment : addPostComment).mutateAsync,
+  };
+}
+
+export type CommentRecord = NonNullable<ReturnType<typeof useDataComments>['comments']>[number];
