@@ -27,7 +27,11 @@ test.each([
 });
 
 test('nothing while the first answer is loading, then the invitation for a model without comments', async () => {
-  await open({ contentId: 'model-2', contentType: 'model' });
+  await renderInStack(CommentsScreen, {
+    params: { contentId: 'model-2', contentType: 'model' },
+    userId: 'user-ben',
+    seed: () => addFault({ kind: 'delay', path: 'models.getCommentsByModelId', ms: 300, times: 1 }),
+  });
   expect(screen.queryByText('No comments yet. Start the conversation!')).toBeNull();
   expect(await screen.findByText('No comments yet. Start the conversation!')).toBeTruthy();
 });

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlatList, KeyboardAvoidingView, Pressable, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
 import type { MainStackParamList } from '@/app/navigation/routes';
 import { isIos } from '@/core/config/buildConfig';
 import { ScreenContent } from '@/ui/frame/ScreenContent';
@@ -32,20 +32,14 @@ export function CommentsScreen({ route, navigation }: CommentsScreenProps) {
             <CustomIcon.Close width={24} height={24} color={colors['app-primary']} />
           </Pressable>
         </View>
-        <FlatList
-          className="flex-1 px-3"
-          data={comments ?? []}
-          keyExtractor={(c) => c.id}
-          renderItem={({ item }) => <CommentView comment={item} />}
-          ListEmptyComponent={
-            comments ? (
-              <AppText isCenter isSecondary className="pt-10 opacity-60">
-                No comments yet. Start the conversation!
-              </AppText>
-            ) : null
-          }
-          keyboardShouldPersistTaps="handled"
-        />
+        <ScrollView className="flex-1 px-3" keyboardShouldPersistTaps="handled">
+          {comments?.map((comment) => <CommentView key={comment.id} comment={comment} />)}
+          {comments?.length === 0 ? (
+            <AppText isCenter isSecondary className="pt-10 opacity-60">
+              No comments yet. Start the conversation!
+            </AppText>
+          ) : null}
+        </ScrollView>
         <View className="flex-row items-end gap-2 px-3 pb-3 pt-2">
           <AppTextInput
             testID="comment-input"

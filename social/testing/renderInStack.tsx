@@ -46,9 +46,11 @@ export async function renderInStack(
   await startService();
   seed?.();
   if (userId) signInAs(userId);
+  let ready!: () => void;
+  const isReady = new Promise<void>((resolve) => (ready = resolve));
   const view = render(
     <TRPCProvider>
-      <NavigationContainer ref={testNavigation}>
+      <NavigationContainer ref={testNavigation} onReady={ready}>
         <ContextMenuProvider>
           <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={pushed ? 'Below' : 'Start'}>
             <Stack.Screen name="Below" component={stand('Below')} />
@@ -62,6 +64,7 @@ export async function renderInStack(
       </NavigationContainer>
     </TRPCProvider>,
   );
+  await act(() => isReady);
   // Opened over another screen, so that going back has somewhere to go.
   if (pushed) act(() => testNavigation.navigate('Start', params));
   // Lets the stored cache's restore finish inside act.
