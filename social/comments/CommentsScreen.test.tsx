@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { db } from '@/service/db';
 import { addFault } from '@/service/faults';
-import { currentRoute, flush, renderInStack, shownToasts } from '@/social/testing/renderInStack';
+import { currentRoute, flush, renderRoute, shownToasts } from '@/social/testing/renderRoute';
 import { CommentsScreen } from './CommentsScreen';
 import { CommentView } from './CommentView';
 
@@ -13,7 +13,7 @@ beforeEach(() => {
 afterEach(() => toastSpy.mockRestore());
 
 const open = (params: { contentId: string; contentType: 'model' | 'post' }) =>
-  renderInStack(CommentsScreen, { params, userId: 'user-ben', pushed: true });
+  renderRoute(CommentsScreen, { params, userId: 'user-ben', pushed: true });
 const input = () => screen.getByTestId('comment-input');
 const send = () => screen.getByTestId('comment-send');
 
@@ -27,7 +27,7 @@ test.each([
 });
 
 test('nothing while the first answer is loading, then the invitation for a model without comments', async () => {
-  await renderInStack(CommentsScreen, {
+  await renderRoute(CommentsScreen, {
     params: { contentId: 'model-2', contentType: 'model' },
     userId: 'user-ben',
     seed: () => addFault({ kind: 'delay', path: 'models.getCommentsByModelId', ms: 300, times: 1 }),
@@ -84,7 +84,7 @@ test('the input stops at 1000 characters and the close icon goes back', async ()
 });
 
 test('CommentView draws nothing without a comment, and a comment without an author', async () => {
-  await renderInStack(() => (
+  await renderRoute(() => (
     <>
       <CommentView comment={null} />
       <CommentView comment={{ id: 'c', content: 'Anonymous words', createdAt: new Date() }} />

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 import { db } from '@/service/db';
-import { currentRoute, renderInStack } from '@/social/testing/renderInStack';
+import { currentRoute, renderRoute } from '@/social/testing/renderRoute';
 import { MessagesScreen } from './MessagesScreen';
 
-const open = (userId?: string, seed?: () => void) => renderInStack(MessagesScreen, { userId, seed, others: { Feed: null } });
+const open = (userId?: string, seed?: () => void) => renderRoute(MessagesScreen, { userId, seed, others: { Feed: null } });
 const row = (otherId: string) => screen.getByTestId(`conversation-conversation-${['user-ben', otherId].sort().join('-')}`);
 const isBold = (text: string) => JSON.stringify(screen.getByText(text).props).includes('font-bold');
 

@@ -22,7 +22,7 @@ export const testNavigation = createNavigationContainerRef<Record<string, object
  * context menu's sheet and any other routes it opens (each a stand-in that names itself and
  * its parameters unless given), against the in-process development service.
  */
-export async function renderInStack(
+export async function renderRoute(
   screen: AnyScreen,
   {
     params,
