@@ -37,6 +37,8 @@ export interface ImageJob {
   height: number;
   dimensions: 'SQUARE' | 'PORTRAIT' | 'LANDSCAPE';
   loraId: string | null;
+  /** A small preview picture as a data address, while the job is under way. */
+  imageB64?: string | null;
   views: number;
   likes: number;
   userId: string;
@@ -193,6 +195,34 @@ export interface VideoJob {
   sourceImageJobId: string | null;
 }
 
+/** One tool run inside a character's reply, stored with its result. */
+export interface ChatToolInvocation {
+  toolCallId: string;
+  toolName: string;
+  args: Record<string, unknown>;
+  step: number;
+  state: 'result';
+  result: unknown;
+}
+
+/** A character conversation of one user. */
+export interface Conversation {
+  id: string;
+  userId: string;
+  characterId: string;
+  createdAt: Date;
+}
+
+/** A stored message of a character conversation. */
+export interface ConversationMessage {
+  id: string;
+  conversationId: string;
+  role: 'USER' | 'ASSISTANT';
+  content: string;
+  toolInvocations: ChatToolInvocation[] | null;
+  createdAt: Date;
+}
+
 /** One phone's push token, as the app last associated it. */
 export interface PushTokenRecord {
   userId: string;
@@ -229,6 +259,9 @@ export interface Db {
   comments: Comment[];
   collections: Collection[];
   collectionItems: CollectionItem[];
+  conversations: Conversation[];
+  /** Messages of every conversation, oldest first. */
+  conversationMessages: ConversationMessage[];
   /** Pending e-mail sign-in codes: code → address (lower case) and expiry time in ms. */
   signInCodes: Map<string, { email: string; expiresAt: number }>;
   /** Address → the last code sent to it, for the test route. */
@@ -445,6 +478,7 @@ function seed(): Db {
     item(4, 'collection-1', 'image', 'image-5'),
     item(5, 'collection-4', 'image', 'image-1'),
   ];
+  const { conversations, conversationMessages } = seedConversations();
   return {
     users,
     sessions: new Map(),
@@ -462,6 +496,8 @@ function seed(): Db {
     comments,
     collections,
     collectionItems,
+    conversations,
+    conversationMessages,
     signInCodes: new Map(),
     lastSignInCodes: new Map(),
     wrongCodeTimes: new Map(),
@@ -471,6 +507,34 @@ function seed(): Db {
     songs,
     videoJobs,
   };
+}
+
+// Ben has talked to two characters; the third conversation never got a message.
+function seedConversations() {
+  const conversations: Conversation[] = [
+    { id: 'conversation-1', userId: 'user-ben', characterId: 'character-1', createdAt: at(2) },
+    { id: 'conversation-2', userId: 'user-ben', characterId: 'character-2', createdAt: at(1) },
+    { id: 'conversation-3', userId: 'user-ben', characterId: 'character-3', createdAt: at(0.5) },
+    { id: 'conversation-4', userId: 'user-ada', characterId: 'character-1', createdAt: at(1) },
+  ];
+  const msg = (id: string, conversationId: string, role: ConversationMessage['role'], content: string, daysAgo: number, toolInvocations: ChatToolInvocation[] | null = null): ConversationMessage => ({
+    id,
+    conversationId,
+    role,
+    content,
+    toolInvocations,
+    createdAt: at(daysAgo),
+  });
+  const conversationMessages: ConversationMessage[] = [
+    msg('message-1', 'conversation-1', 'USER', 'Hi there!', 2),
+    msg('message-2', 'conversation-1', 'ASSISTANT', 'Hello, Ben. What shall we talk about?', 1.99),
+    msg('message-3', 'conversation-2', 'ASSISTANT', '', 1, [
+      { toolCallId: 'call-seed-1', toolName: 'updateSentiment', args: { sentiment: 'POSITIVITY' }, step: 0, state: 'result', result: { sentiment: 'POSITIVITY', sentimentScore: 6 } },
+    ]),
+    msg('message-4', 'conversation-2', 'USER', 'Why so happy?', 0.99),
+    msg('message-5', 'conversation-4', 'USER', 'Staff test', 1),
+  ];
+  return { conversations, conversationMessages };
 }
 
 export let db: Db = seed();

@@ -1,9 +1,10 @@
 // Faults a test asks for: each applies to the next `times` calls of the matching path, then is gone.
-export type FaultKind = 'html' | 'status' | 'delay' | 'set-cookie' | 'force-logout';
+// The chat stream ("/api/chat") also takes an error part or a cut in the middle of its reply.
+export type FaultKind = 'html' | 'status' | 'delay' | 'set-cookie' | 'force-logout' | 'error-part' | 'cut-stream';
 
 export interface Fault {
   kind: FaultKind;
-  /** Procedure path ("users.getOwnUser"); any call when missing. */
+  /** Procedure path ("users.getOwnUser") or "/api/chat"; any call when missing. */
   path?: string;
   times: number;
   status?: number;

@@ -22,7 +22,7 @@ export const presentModel = (m: RvcModel) => ({
   user: userSummary(m.userId),
 });
 export const presentLora = (l: LoraModel) => ({ ...l, user: userSummary(l.userId) });
-export const presentCharacter = (c: Character) => ({ ...c, creatingUser: userSummary(c.userId) });
+export const presentCharacter = (c: Character) => ({ ...c, creatingUser: userSummary(c.userId), characterScore: { score: c.score } });
 
 export function presentImageJob(j: ImageJob) {
   const lora = j.loraId ? db.loras.find((l) => l.id === j.loraId) : undefined;

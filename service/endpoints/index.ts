@@ -1,3 +1,4 @@
+import { chatEndpoints } from './chat';
 import { fileEndpoints } from './files';
 import { libraryEndpoints } from './library';
 import { signInEndpoints } from './signIn';
@@ -6,4 +7,4 @@ import { uploadEndpoints } from './uploads';
 
 // Every non-API endpoint of the service; each feature adds its own list. Test switches live
 // apart, in `testing.ts`, and are mounted only for tests.
-export const endpoints: Endpoint[] = [...libraryEndpoints, ...fileEndpoints, ...uploadEndpoints, ...signInEndpoints];
+export const endpoints: Endpoint[] = [...libraryEndpoints, ...fileEndpoints, ...uploadEndpoints, ...signInEndpoints, ...chatEndpoints];

@@ -7,7 +7,7 @@ import type { Endpoint } from './types';
 import { json } from './types';
 
 const faultInput = z.object({
-  kind: z.enum(['html', 'status', 'delay', 'set-cookie', 'force-logout']),
+  kind: z.enum(['html', 'status', 'delay', 'set-cookie', 'force-logout', 'error-part', 'cut-stream']),
   path: z.string().optional(),
   times: z.number().int().positive().default(1),
   status: z.number().int().min(400).max(599).optional(),

@@ -1,6 +1,7 @@
 import { TRPCError } from '@trpc/server';
 import { z } from 'zod';
 import { db } from '../db';
+import { imageJobById } from '../imageJobs';
 import { idPageInput, newestFirst, pageAfter } from '../paging';
 import { presentCover, presentImageJob } from '../present';
 import { authedProcedure, router } from '../trpc';
@@ -33,5 +34,11 @@ export const creationsRouter = router({
     if (cover.userId !== ctx.user.id) throw new TRPCError({ code: 'FORBIDDEN', message: 'Only its owner can delete a creation' });
     db.covers = db.covers.filter((c) => c.id !== input);
     return { id: input };
+  }),
+
+  // The caller's own job, its status brought up to date; null for anyone else's or an unknown id.
+  getImageJobById: authedProcedure.input(jobId).query(({ ctx, input }) => {
+    const job = imageJobById(input);
+    return job && job.userId === ctx.user.id ? presentImageJob(job) : null;
   }),
 });

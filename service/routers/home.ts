@@ -44,4 +44,23 @@ export const homeRouter = router({
     const found = newestFirstById(db.models).filter((m) => wanted.every((w) => m.title.toLowerCase().includes(w)));
     return pageAfter(found, input.cursor, input.limit).map(presentModel);
   }),
+
+  // Characters, most chatted first; matched on name and description; the cursor counts those loaded.
+  searchCharacters: authedProcedure
+    .input(
+      z.object({
+        limit: z.number().int().min(1).max(100),
+        query: z.string().max(200).optional(),
+        cursor: z.number().int().min(0).nullish(),
+      }),
+    )
+    .query(({ input }) => {
+      const wanted = words(input.query);
+      const start = input.cursor ?? 0;
+      return [...db.characters]
+        .sort((a, b) => b.score - a.score || a.id.localeCompare(b.id))
+        .filter((c) => wanted.every((w) => `${c.name} ${c.description}`.toLowerCase().includes(w)))
+        .slice(start, start + input.limit)
+        .map(presentCharacter);
+    }),
 });

@@ -1,5 +1,6 @@
 import { router } from '../trpc';
 import { analyticsRouter } from './analytics';
+import { chatRouter } from './chat';
 import { collectionsRouter } from './collections';
 import { creationsRouter } from './creations';
 import { emailRouter } from './email';
@@ -17,6 +18,7 @@ import { webappRouter } from './webapp';
 // One entry per router; each lives in its own file.
 export const appRouter = router({
   analytics: analyticsRouter,
+  chat: chatRouter,
   collections: collectionsRouter,
   creations: creationsRouter,
   email: emailRouter,
