@@ -128,6 +128,10 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: constants, ExecutionEnvironment: { Bare: 'bare', Standalone: 'standalone', StoreClient: 'storeClient' } };
 });
 
+// Expo's streaming fetch needs its native module: under Node the global fetch (which tests route
+// to the in-process service) streams the same way.
+jest.mock('expo/fetch', () => ({ fetch: (input: RequestInfo | URL, init?: RequestInit) => globalThis.fetch(input, init) }));
+
 // Fonts count as loaded: icon-font glyphs otherwise load theirs after mounting and update outside act.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

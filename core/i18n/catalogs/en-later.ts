@@ -55,4 +55,16 @@ export default {
   '12138c33b86807': 'Error loading conversations',
   'a51e2dacc58f0': 'No messages yet!',
   '17c77119ee1a7d': 'You must be logged in to view your messages',
+  // Character chat
+  'c2fbf6949278e': 'Character is now',
+  '12fdae4baedb64': 'New Memory Added',
+  'e3bc5ccc5f79c': 'Slightly',
+  'f84ba62401026': 'Moderately',
+  '1f5e164144c0a1': 'Very',
+  '9d51017e91bf7': 'Angry',
+  'add524c430365': 'Happy',
+  '335adea889e88': 'Surprised',
+  '5018abcd5c0c3': 'Sad',
+  '1ffbdb180f2709': 'Curious',
+  '5c72a19b2e269': 'Neutral',
 };

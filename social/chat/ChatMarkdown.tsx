@@ -1,0 +1,44 @@
+import * as WebBrowser from 'expo-web-browser';
+import { memo, useMemo } from 'react';
+import Markdown, { MarkdownIt, type RenderRules } from 'react-native-markdown-display';
+import { AppImage } from '@/ui/images/AppImage';
+import { useAppTheme } from '@/ui/theme';
+import { isServiceImageAddress, isWebLink } from './serviceAddress';
+
+// Characters and their greetings are written by users: their links open only as web pages, in
+// the browser, and their pictures load only from the service's own hosts.
+
+const parser = MarkdownIt({ typographer: true });
+
+const openLink = (url: string) => {
+  if (isWebLink(url)) void WebBrowser.openBrowserAsync(url).catch((e) => console.error('Failed to open a chat link', e));
+  // Never hand the address to the platform's own opener.
+  return false;
+};
+
+const rules: RenderRules = {
+  image: (node) => {
+    const src = String(node.attributes.src ?? '');
+    if (!isServiceImageAddress(src)) return null;
+    return <AppImage key={node.key} source={src} alt={node.attributes.alt} contentFit="contain" style={{ width: '100%', aspectRatio: 1 }} />;
+  },
+};
+
+/** A message's text as Markdown, in the theme's text colour. */
+export const ChatMarkdown = memo(function ChatMarkdown({ children }: { children: string }) {
+  const { colors } = useAppTheme();
+  const style = useMemo(
+    () => ({ body: { color: colors['app-primary'], fontSize: 15 }, link: { color: colors['app-brand-blue'] } }),
+    [colors],
+  );
+  return (
+    <Markdown
+      markdownit={parser}
+      rules={rules}
+      style={style}
+      onLinkPress={openLink}
+    >
+      {children}
+    </Markdown>
+  );
+});

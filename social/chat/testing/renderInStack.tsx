@@ -1,0 +1,64 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+import { render } from '@testing-library/react-native';
+import { TRPCProvider } from '@/core/api/TRPCProvider';
+import { signInAs, startService } from '@/jest/renderWithApi';
+import { ContextMenuProvider, ContextMenuScreen } from '@/ui/contextMenu';
+import { AppText } from '@/ui/text/AppText';
+
+const Stack = createNativeStackNavigator();
+
+/** The navigation container of the last render, to read the stack and its parameters. */
+export const testNavigation = createNavigationContainerRef<Record<string, object | undefined>>();
+
+/** A stand-in screen that shows its route and parameters. */
+export function RouteProbe({ route }: { route: { name: string; params?: object } }) {
+  return (
+    <View>
+      <AppText testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</AppText>
+    </View>
+  );
+}
+
+type Options = {
+  /** The first screen's parameters, or a function of the seed's outcome. */
+  params?: object | (() => object);
+  userId?: string;
+  /** Routes drawn by `RouteProbe`. */
+  probes?: string[];
+  /** Runs on the fresh seed data before anything renders. */
+  seed?: () => void;
+};
+
+/**
+ * Renders screens in a stack of their own against the in-process service, with the context
+ * menu's sheet route; the first screen starts with `params`. Other routes are probes.
+ */
+export async function renderInStack(screens: Record<string, ComponentType<any>>, { params, userId = 'user-ben', probes = [], seed }: Options = {}) {
+  await startService();
+  seed?.();
+  if (userId) signInAs(userId);
+  const first = typeof params === 'function' ? params() : params;
+  const names = Object.keys(screens);
+  return render(
+    <TRPCProvider>
+      <NavigationContainer ref={testNavigation}>
+        <ContextMenuProvider>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            {names.map((name, i) => (
+              <Stack.Screen key={name} name={name} component={screens[name]} initialParams={i === 0 ? first : undefined} />
+            ))}
+            {probes.map((name) => (
+              <Stack.Screen key={name} name={name} component={RouteProbe} />
+            ))}
+            <Stack.Screen name="ContextMenuScreen" component={ContextMenuScreen} options={{ presentation: 'modal' }} />
+          </Stack.Navigator>
+        </ContextMenuProvider>
+      </NavigationContainer>
+    </TRPCProvider>,
+  );
+}
+
+export const stackRoutes = () => testNavigation.getRootState()?.routes.map((r) => ({ name: r.name, params: r.params }));
