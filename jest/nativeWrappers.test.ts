@@ -55,6 +55,7 @@ const SHARED_MOCKS = [
   'expo-audio',
   'expo-video',
   'expo-constants',
+  'expo/fetch',
 ];
 const sharedMocks = new Map(SHARED_MOCKS.map((lib) => [lib, jest.requireMock<Record<string, unknown>>(lib)]));
 const expoCore = jest.requireMock<Record<string, unknown>>('expo-modules-core');
@@ -171,6 +172,14 @@ describe('each wrapper of a native SDK loads over the real library', () => {
     );
     expectNoMissingExports(m);
     await expect(m.requestTrackingPermission()).resolves.toBe('denied');
+  });
+
+  test('the chat stream goes through Expo\'s streaming fetch', () => {
+    const { loaded: m } = overRealLibraries(['expo/fetch'], () =>
+      require('@/core/platform/streamingFetch') as typeof import('@/core/platform/streamingFetch'),
+    );
+    expectNoMissingExports(m);
+    expect(typeof m.streamingFetch).toBe('function');
   });
 
   test('the track player registers its playback service', () => {
