@@ -1,13 +1,11 @@
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { ContextMenuScreen } from '@/ui/contextMenu';
 import { MainStackHeader } from '@/ui/frame/MainStackHeader';
 import { requestTrackingPermission } from '@/app/platform/trackingPermission';
-import { PlaceholderScreen } from '@/app/screens/PlaceholderScreen';
-import { CreateCharactersScreen } from '@/app/screens/CreateCharactersScreen';
 import { TabStack } from '@/app/tabs/TabStack';
 import { KeyboardDismissPressable } from './KeyboardDismissPressable';
 import type { MainStackParamList } from './routes';
+import { mainScreens as screens } from './screens';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -46,25 +44,25 @@ export function MainStack() {
     <KeyboardDismissPressable>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Home" component={TabStack} />
-        <Stack.Screen name="CreateVoice" component={PlaceholderScreen} options={{ presentation: 'modal' }} />
-        <Stack.Screen name="CreateImages" component={PlaceholderScreen} options={withHeader(() => 'Create Image')} />
-        <Stack.Screen name="CreateCharacters" component={CreateCharactersScreen} options={withHeader(() => 'Create Characters')} />
-        <Stack.Screen name="CharacterChat" component={PlaceholderScreen} options={withHeader(characterChatTitle)} />
-        <Stack.Screen name="RvcModelPage" component={PlaceholderScreen} />
-        <Stack.Screen name="NowPlaying" component={PlaceholderScreen} options={{ presentation: 'modal' }} />
-        <Stack.Screen name="ImagePreview" component={PlaceholderScreen} options={{ presentation: 'containedModal' }} />
-        <Stack.Screen name="Settings" component={PlaceholderScreen} options={{ presentation: 'modal' }} />
-        <Stack.Screen name="ImagePage" component={PlaceholderScreen} />
-        <Stack.Screen name="ImageHistory" component={PlaceholderScreen} options={{ presentation: 'modal' }} />
-        <Stack.Screen name="Comments" component={PlaceholderScreen} options={{ presentation: 'modal' }} />
-        <Stack.Screen name="ChatHistory" component={PlaceholderScreen} options={withHeader(() => 'Chat History')} />
-        <Stack.Screen name="ImageModelPicker" component={PlaceholderScreen} options={withHeader(() => 'Choose Model')} />
-        <Stack.Screen name="Collection" component={PlaceholderScreen} options={withHeader(collectionTitle)} />
-        <Stack.Screen name="Profile" component={PlaceholderScreen} />
-        <Stack.Screen name="ContextMenuScreen" component={ContextMenuScreen} options={transparentModal} />
-        <Stack.Screen name="SaveToCollection" component={PlaceholderScreen} options={{ presentation: 'modal' }} />
-        <Stack.Screen name="CreateCollection" component={PlaceholderScreen} options={{ presentation: 'modal' }} />
-        <Stack.Screen name="VoiceSamples" component={PlaceholderScreen} options={transparentModal} />
+        <Stack.Screen name="CreateVoice" component={screens.CreateVoice} options={{ presentation: 'modal' }} />
+        <Stack.Screen name="CreateImages" component={screens.CreateImages} options={withHeader(() => 'Create Image')} />
+        <Stack.Screen name="CreateCharacters" component={screens.CreateCharacters} options={withHeader(() => 'Create Characters')} />
+        <Stack.Screen name="CharacterChat" component={screens.CharacterChat} options={withHeader(characterChatTitle)} />
+        <Stack.Screen name="RvcModelPage" component={screens.RvcModelPage} />
+        <Stack.Screen name="NowPlaying" component={screens.NowPlaying} options={{ presentation: 'modal' }} />
+        <Stack.Screen name="ImagePreview" component={screens.ImagePreview} options={{ presentation: 'containedModal' }} />
+        <Stack.Screen name="Settings" component={screens.Settings} options={{ presentation: 'modal' }} />
+        <Stack.Screen name="ImagePage" component={screens.ImagePage} />
+        <Stack.Screen name="ImageHistory" component={screens.ImageHistory} options={{ presentation: 'modal' }} />
+        <Stack.Screen name="Comments" component={screens.Comments} options={{ presentation: 'modal' }} />
+        <Stack.Screen name="ChatHistory" component={screens.ChatHistory} options={withHeader(() => 'Chat History')} />
+        <Stack.Screen name="ImageModelPicker" component={screens.ImageModelPicker} options={withHeader(() => 'Choose Model')} />
+        <Stack.Screen name="Collection" component={screens.Collection} options={withHeader(collectionTitle)} />
+        <Stack.Screen name="Profile" component={screens.Profile} />
+        <Stack.Screen name="ContextMenuScreen" component={screens.ContextMenuScreen} options={transparentModal} />
+        <Stack.Screen name="SaveToCollection" component={screens.SaveToCollection} options={{ presentation: 'modal' }} />
+        <Stack.Screen name="CreateCollection" component={screens.CreateCollection} options={{ presentation: 'modal' }} />
+        <Stack.Screen name="VoiceSamples" component={screens.VoiceSamples} options={transparentModal} />
       </Stack.Navigator>
     </KeyboardDismissPressable>
   );

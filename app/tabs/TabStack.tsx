@@ -4,31 +4,31 @@ import { View } from 'react-native';
 import { isSondrelImagesApp } from '@/core/config/buildConfig';
 import { useNotification } from '@/core/platform/notifications';
 import { CreateTabName, type TabParamList, type TabRouteName } from '@/app/navigation/routes';
-import { PlaceholderScreen } from '@/app/screens/PlaceholderScreen';
+import { tabScreens as screens } from '@/app/navigation/screens';
 import { BottomTabNavigation } from './BottomTabNavigation';
 import { loadLastTab, saveLastTab, DEFAULT_TAB } from './lastActiveTab';
-import { CommunitiesScreen, CreateWithAiScreen, TrainScreen } from './placeholderTabs';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-type TabScreen = { name: TabRouteName; component: React.ComponentType };
+// Tab screens may take their navigation and route as properties, typed by their own tab.
+type TabScreen = { name: TabRouteName; component: React.ComponentType<any> };
 
 const fullAppTabs: TabScreen[] = [
-  { name: 'Feed', component: PlaceholderScreen },
-  { name: 'Chat', component: PlaceholderScreen },
-  { name: CreateTabName, component: CreateWithAiScreen },
-  { name: 'MyCreations', component: PlaceholderScreen },
-  { name: 'MyProfile', component: PlaceholderScreen },
-  { name: 'Messages', component: PlaceholderScreen },
-  { name: 'Communities', component: CommunitiesScreen },
+  { name: 'Feed', component: screens.Feed },
+  { name: 'Chat', component: screens.Chat },
+  { name: CreateTabName, component: screens.CreateWithAi },
+  { name: 'MyCreations', component: screens.MyCreations },
+  { name: 'MyProfile', component: screens.MyProfile },
+  { name: 'Messages', component: screens.Messages },
+  { name: 'Communities', component: screens.Communities },
 ];
 
 const imagesEditionTabs: TabScreen[] = [
-  { name: 'Feed', component: PlaceholderScreen },
-  { name: 'Train', component: TrainScreen },
-  { name: CreateTabName, component: CreateWithAiScreen },
-  { name: 'MyCreations', component: PlaceholderScreen },
-  { name: 'MyProfile', component: PlaceholderScreen },
+  { name: 'Feed', component: screens.Feed },
+  { name: 'Train', component: screens.Train },
+  { name: CreateTabName, component: screens.CreateWithAi },
+  { name: 'MyCreations', component: screens.MyImagesCreations },
+  { name: 'MyProfile', component: screens.MyProfile },
 ];
 
 export const tabsOfEdition = (imagesEdition: boolean) => (imagesEdition ? imagesEditionTabs : fullAppTabs);

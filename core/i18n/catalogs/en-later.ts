@@ -18,6 +18,8 @@ export default {
   '1e8d4f873ec60': 'Downloaded!',
   '41b676412a804': 'Error downloading',
   'e97ca66ee0327': 'Reported!',
+  '362a00eafa94f': 'This screen could not be loaded. Check your connection and try again.',
+  '2941fb09831c6': 'Try again',
   '1689ead37ee0d0': 'Deleting...',
   'd3314e099cd6a': 'Deleted!',
   '17ea5f97a3b98d': 'Error deleting',

@@ -1,0 +1,70 @@
+import { lazyScreen } from './lazyScreen';
+import type { MainRouteName, TabRouteName } from './routes';
+
+// Each route's screen, loaded when the route is first shown (see lazyScreen). To register a
+// screen, change the one line of its route: lazyScreen(() => import('<module>'), '<export>').
+// The comment line above each entry keeps two people's edits of neighbouring routes apart.
+
+/** Main-stack screens; "Home" (the tab stack) is part of the start path and not listed. */
+export const mainScreens = {
+  // Voice creation flow.
+  CreateVoice: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
+  // Image creation.
+  CreateImages: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
+  // Character creation (nothing opens it).
+  CreateCharacters: lazyScreen(() => import('@/app/screens/CreateCharactersScreen'), 'CreateCharactersScreen'),
+  // Character chat.
+  CharacterChat: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
+  // Voice model page.
+  RvcModelPage: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
+  // Now playing.
+  NowPlaying: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
+  // Image preview.
+  ImagePreview: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
+  // Settings.
+  Settings: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
+  // Image page.
+  ImagePage: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
+  // Image history.
+  ImageHistory: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
+  // Comments.
+  Comments: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
+  // Chat history.
+  ChatHistory: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
+  // Image model picker.
+  ImageModelPicker: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
+  // Collection page.
+  Collection: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
+  // User profile.
+  Profile: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
+  // Context menu sheet.
+  ContextMenuScreen: lazyScreen(() => import('@/ui/contextMenu/ContextMenuScreen'), 'ContextMenuScreen', { overlay: true }),
+  // Save to a collection.
+  SaveToCollection: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
+  // Create a collection.
+  CreateCollection: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
+  // Voice samples sheet.
+  VoiceSamples: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen', { overlay: true }),
+} satisfies Record<Exclude<MainRouteName, 'Home'>, unknown>;
+
+/** Tab screens of both editions; each edition registers its own (app/tabs/TabStack). */
+export const tabScreens = {
+  // Home feed.
+  Feed: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
+  // Character chats.
+  Chat: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
+  // Training (images edition).
+  Train: lazyScreen(() => import('@/app/tabs/placeholderTabs'), 'TrainScreen'),
+  // Create tab (its button opens the create sheet instead).
+  CreateWithAi: lazyScreen(() => import('@/app/tabs/placeholderTabs'), 'CreateWithAiScreen'),
+  // Creations library of the full app.
+  MyCreations: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
+  // Image creations of the images edition.
+  MyImagesCreations: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
+  // Own profile.
+  MyProfile: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
+  // Messages inbox.
+  Messages: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
+  // Communities.
+  Communities: lazyScreen(() => import('@/app/tabs/placeholderTabs'), 'CommunitiesScreen'),
+} satisfies Record<TabRouteName | 'MyImagesCreations', unknown>;
