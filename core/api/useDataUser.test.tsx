@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
+import { useLayoutEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { useUserStore } from '@/core/session/useUserStore';
 import { renderWithApi, serviceFetch, signInAs } from '@/jest/renderWithApi';
@@ -127,4 +128,32 @@ test('the two short-named queries reach their procedures', async () => {
   await renderWithApi(<Feed />, { userId: 'user-ben' });
   await waitFor(() => expect(screen.getByTestId('feed')).toHaveTextContent(/^12 /));
   expect(screen.getByTestId('feed')).toHaveTextContent(/model-4[0-5]?(,|$)/);
+});
+
+test('a sign-out between drawing and showing starts no request without the session', async () => {
+  // Runs after the screen is drawn and before it starts its queries, as a reply's forced sign-out can.
+  function SignedOutMeanwhile() {
+    useLayoutEffect(() => {
+      useUserStore.getState().setSession(null);
+    }, []);
+    return null;
+  }
+  function Later() {
+    const [shown, setShown] = useState(false);
+    if (!shown) return <Pressable testID="show" onPress={() => setShown(true)} />;
+    return (
+      <>
+        <Profile />
+        <SignedOutMeanwhile />
+      </>
+    );
+  }
+  await renderWithApi(<Later />, { userId: 'user-ben' });
+  // The own user is cached, so the settings query is due at once too.
+  queryClient.setQueryData([['users', 'getOwnUser'], { type: 'query' }], { id: 'user-ben', name: 'Ben' });
+  await queryClient.invalidateQueries();
+  globalThis.fetch = counting as typeof fetch;
+  await act(async () => fireEvent.press(screen.getByTestId('show')));
+  await act(() => new Promise((r) => setTimeout(r, 50)));
+  expect(calls).toEqual([]);
 });
