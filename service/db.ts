@@ -76,6 +76,17 @@ export interface Post {
   createdAt: Date;
 }
 
+/** What a like or a collection item points at. */
+export type ContentType = 'model' | 'image' | 'lora';
+
+/** One user liking one content item. */
+export interface Like {
+  userId: string;
+  contentId: string;
+  contentType: ContentType;
+  createdAt: Date;
+}
+
 /** One user hiding another's content. */
 export interface Block {
   userId: string;
@@ -248,6 +259,7 @@ export interface Db {
   characters: Character[];
   posts: Post[];
   blocks: Block[];
+  likes: Like[];
   /** User id → settings; a user without a row has the defaults. */
   settings: Map<string, UserSettings>;
   directMessages: DirectMessage[];
@@ -488,6 +500,7 @@ function seed(): Db {
     characters,
     posts,
     blocks,
+    likes: [],
     settings,
     directMessages,
     messageReadDates: new Map(),

@@ -41,4 +41,14 @@ export const creationsRouter = router({
     const job = imageJobById(input);
     return job && job.userId === ctx.user.id ? presentImageJob(job) : null;
   }),
+
+  // Only the owner deletes an image job; its likes go with it, posts of it keep their text.
+  deleteImageCreation: authedProcedure.input(jobId).mutation(({ ctx, input }) => {
+    const job = db.imageJobs.find((j) => j.id === input);
+    if (!job) throw new TRPCError({ code: 'NOT_FOUND', message: 'No such image' });
+    if (job.userId !== ctx.user.id) throw new TRPCError({ code: 'FORBIDDEN', message: 'Only its owner can delete an image' });
+    db.imageJobs = db.imageJobs.filter((j) => j.id !== input);
+    db.likes = db.likes.filter((l) => !(l.contentType === 'image' && l.contentId === input));
+    return { id: input };
+  }),
 });

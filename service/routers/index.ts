@@ -5,6 +5,7 @@ import { collectionsRouter } from './collections';
 import { creationsRouter } from './creations';
 import { emailRouter } from './email';
 import { homeRouter } from './home';
+import { likesRouter } from './likes';
 import { messagesRouter } from './messages';
 import { modelsRouter } from './models';
 import { postsRouter } from './posts';
@@ -23,6 +24,7 @@ export const appRouter = router({
   creations: creationsRouter,
   email: emailRouter,
   home: homeRouter,
+  likes: likesRouter,
   messages: messagesRouter,
   models: modelsRouter,
   posts: postsRouter,

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { api } from '@/core/api/api';
+import { api } from './api';
 
 // One shared empty list, so callers keep the same object while nothing has arrived.
 const NONE: readonly string[] = Object.freeze([]);

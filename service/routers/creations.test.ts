@@ -1,0 +1,30 @@
+/** @jest-environment node */
+import { createSession, db, resetDb } from '../db';
+import { call } from '../test-client';
+
+beforeEach(() => resetDb());
+
+const remove = (userId: string, id: unknown) => call('creations.deleteImageCreation', id, { session: createSession(userId), type: 'mutation' });
+
+describe('creations.deleteImageCreation', () => {
+  test("deletes the owner's own job and its likes; a post of it then has no image", async () => {
+    const owner = db.imageJobs.find((j) => j.id === 'image-2')!.userId;
+    db.likes.push({ userId: 'user-ada', contentId: 'image-2', contentType: 'image', createdAt: new Date() });
+    expect((await remove(owner, 'image-2')).status).toBe(200);
+    expect(db.imageJobs.some((j) => j.id === 'image-2')).toBe(false);
+    expect(db.likes).toEqual([]);
+    const posts = await call('home.searchImages', { limit: 5 }, { session: createSession(owner) });
+    expect(posts.result.find((p: { id: string }) => p.id === 'post-2').primaryImage).toBeNull();
+  });
+
+  test.each([
+    ["another user's job", 'user-cleo', 'image-2', 403],
+    ['an unknown job', 'user-ben', 'image-999', 404],
+    ['an empty id', 'user-ben', '', 400],
+    ['a record in place of the id', 'user-ben', { id: 'image-2' }, 400],
+  ])('refuses %s', async (_name, userId, id, status) => {
+    const before = db.imageJobs.length;
+    expect((await remove(userId, id)).status).toBe(status);
+    expect(db.imageJobs).toHaveLength(before);
+  });
+});

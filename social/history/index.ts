@@ -1,0 +1,1 @@
+export { useHistoryStore, type HistoryStore } from './useHistoryStore';

@@ -1,0 +1,87 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { api, useDataUser } from '@/core/api';
+import { useAppTranslation } from '@/core/i18n';
+import { isReviewAvailable, requestStoreReview } from '@/core/platform/storeReview';
+import { useUserStore } from '@/core/session/useUserStore';
+import { appToast } from '@/ui/toast/appToast';
+
+/** What can be liked: a voice model, an image (a post through its primary image), an image model. */
+export type LikeContentType = 'model' | 'image' | 'lora';
+
+export type LikeInput = {
+  /** Empty while the item is still loading. */
+  contentId: string;
+  contentType: LikeContentType;
+  /** Ask the service whether the user likes it. */
+  queryLike?: boolean;
+  /** The state the caller already knows; the start value. */
+  isCurrentlyLiked?: boolean;
+};
+
+export type LikeState = {
+  isLiked: boolean;
+  /** Flips the like, or sets it to `wanted` when given. */
+  toggleLike: (wanted?: boolean) => Promise<void>;
+  /** A like call is under way. */
+  isLiking: boolean;
+};
+
+// Once per installation, on the first accepted like after which the platform offers it. The
+// like stands whatever happens here.
+async function askForReviewOnce() {
+  try {
+    if (!(await isReviewAvailable())) return;
+    const { lastRequestedReview, setLastRequestedReview } = useUserStore.getState();
+    if (lastRequestedReview) return;
+    setLastRequestedReview(new Date());
+    await requestStoreReview();
+  } catch (error) {
+    console.error('Failed to request a store review', error);
+  }
+}
+
+/** The signed-in user's like of one item: shown at once, confirmed by the service, turned back when it refuses. */
+export function useContentLikeApp({ contentId, contentType, queryLike, isCurrentlyLiked }: LikeInput): LikeState {
+  const { t } = useAppTranslation();
+  const { user } = useDataUser();
+  const userId = user?.id;
+  const [isLiked, setIsLiked] = useState(isCurrentlyLiked ?? false);
+  // The state as the last tap left it, before the redraw shows it.
+  const current = useRef(isLiked);
+  current.current = isLiked;
+
+  const query = api.likes.getContentIsLiked.useQuery(
+    { contentId, contentType },
+    { enabled: !!contentId && !!userId && !!queryLike },
+  );
+  const { mutateAsync, isPending } = api.likes.likeContent.useMutation();
+
+  const known = query.data;
+  useEffect(() => {
+    if (queryLike && typeof known === 'boolean') setIsLiked(known);
+  }, [known, queryLike]);
+
+  const toggleLike = useCallback(
+    async (wanted?: boolean) => {
+      if (!userId || !contentId) return;
+      const before = current.current;
+      const next = wanted ?? !before;
+      current.current = next;
+      setIsLiked(next);
+      appToast.show({ text1: next ? 'Liked!' : 'Unliked!' });
+      try {
+        await mutateAsync({ contentId, contentType, isLiked: next });
+      } catch (error) {
+        console.error(`Failed to ${next ? 'like' : 'unlike'} ${contentType} ${contentId}`, error);
+        current.current = before;
+        setIsLiked(before);
+        appToast.show({ type: 'error', text1: next ? t('Error liking') : t('Error unliking') });
+        return;
+      }
+      if (next) await askForReviewOnce();
+    },
+    [userId, contentId, contentType, mutateAsync, t],
+  );
+
+  return { isLiked, toggleLike, isLiking: isPending };
+}
