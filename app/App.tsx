@@ -5,6 +5,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TRPCProvider } from '@/core/api';
 import { isProd } from '@/core/config/constants';
+import { isSocialPiecesRequested } from '@/social/dev/piecesPageRequest';
+import { SocialPiecesPage } from '@/social/dev/SocialPiecesPage';
 import { CoreProbe } from '@/core/dev/CoreProbe';
 import { useUserStoreHydrated } from '@/core/session/useUserStore';
 import { useAppFonts } from '@/ui/fonts/appFonts';
@@ -60,10 +62,11 @@ function App() {
   );
 }
 
-// Browser tests open the kit gallery with "?kit-gallery" and the core's probe with "?core-probe"
-// (development web builds only).
+// Browser tests open the kit gallery with "?kit-gallery", the core's probe with "?core-probe" and
+// the social pieces with "?social-pieces" (development web builds only).
 function Root() {
   if (isKitGalleryRequested()) return <KitGallery />;
+  if (isSocialPiecesRequested()) return <SocialPiecesPage />;
   if (isCoreProbeRequested())
     return (
       <TRPCProvider>

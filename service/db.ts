@@ -369,7 +369,7 @@ function seed(): Db {
     userId: owners[i % owners.length],
     createdAt: at(i),
   }));
-  const posts = imageJobs.slice(0, 30).map((img, i): Post => ({
+  const posts = imageJobs.map((img, i): Post => ({
     id: `post-${i + 1}`,
     content: `Post ${i + 1}`,
     imageJobId: img.id,

@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AuthStackParamList } from '@/core/session/AuthStack';
-import type { ImageHistoryEntry, LoraModel, PreviewImage, SelectedAudio } from '@/app/pending/routeParamTypes';
+import type { ImageHistoryEntry, SelectedAudio } from '@/app/pending/routeParamTypes';
+import type { PreviewImage } from '@/social/imagePreview/types';
+import type { LoraModel } from '@/social/images/types';
 
 /** Route name of the create tab; deep links name the same route. */
 export const CreateTabName = 'CreateWithAi';

@@ -20,7 +20,7 @@ export const mainScreens = {
   // Now playing.
   NowPlaying: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
   // Image preview.
-  ImagePreview: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
+  ImagePreview: lazyScreen(() => import('@/social/imagePreview/ImagePreview'), 'ImagePreview'),
   // Settings.
   Settings: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
   // Image page.

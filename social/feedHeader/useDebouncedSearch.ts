@@ -11,7 +11,9 @@ export function useDebouncedSearch(pass: ((text: string) => void) | undefined) {
   const latest = useRef('');
   const passed = useRef<string | null>(null);
   const passRef = useRef(pass);
-  passRef.current = pass;
+  useEffect(() => {
+    passRef.current = pass;
+  }, [pass]);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const cancel = useCallback(() => {

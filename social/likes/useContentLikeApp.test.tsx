@@ -53,7 +53,12 @@ async function show(props: Partial<LikeInput> = {}, userId: string | null = 'use
   await renderWithApi(<Probe {...image} queryLike {...props} />, { userId: userId ?? undefined });
   before();
   if (userId) await screen.findByText(userId);
+  // The like state must be in before a tap, or its late answer would overrule the tap.
+  if (userId && props.queryLike !== false && props.contentId !== '') {
+    await waitFor(() => expect(cached('getContentIsLiked')[0]?.state.data).toBeDefined());
+  }
   await idle();
+  await act(async () => undefined);
 }
 const likeOf = () => db.likes.push({ userId: 'user-ben', contentId: 'image-5', contentType: 'image', createdAt: new Date() });
 

@@ -45,10 +45,7 @@ export function useContentLikeApp({ contentId, contentType, queryLike, isCurrent
   const { t } = useAppTranslation();
   const { user } = useDataUser();
   const userId = user?.id;
-  const [isLiked, setIsLiked] = useState(isCurrentlyLiked ?? false);
-  // The state as the last tap left it, before the redraw shows it.
-  const current = useRef(isLiked);
-  current.current = isLiked;
+  const [initial] = useState(isCurrentlyLiked ?? false);
 
   const query = api.likes.getContentIsLiked.useQuery(
     { contentId, contentType },
@@ -56,25 +53,37 @@ export function useContentLikeApp({ contentId, contentType, queryLike, isCurrent
   );
   const { mutateAsync, isPending } = api.likes.likeContent.useMutation();
 
+  // A tap holds until the service's answer (or queryLike) changes; then the answer shows.
   const known = query.data;
+  const basis = `${!!queryLike}:${String(known)}`;
+  const [tapped, setTapped] = useState<{ value: boolean; basis: string } | null>(null);
+  const base = queryLike && typeof known === 'boolean' ? known : initial;
+  const isLiked = tapped && tapped.basis === basis ? tapped.value : base;
+
+  // What the last tap left, for a second tap that comes before the redraw.
+  const shown = useRef(isLiked);
+  const shownBasis = useRef(basis);
   useEffect(() => {
-    if (queryLike && typeof known === 'boolean') setIsLiked(known);
-  }, [known, queryLike]);
+    shown.current = isLiked;
+    shownBasis.current = basis;
+  }, [isLiked, basis]);
 
   const toggleLike = useCallback(
     async (wanted?: boolean) => {
       if (!userId || !contentId) return;
-      const before = current.current;
+      const before = shown.current;
       const next = wanted ?? !before;
-      current.current = next;
-      setIsLiked(next);
+      const show = (value: boolean) => {
+        shown.current = value;
+        setTapped({ value, basis: shownBasis.current });
+      };
+      show(next);
       appToast.show({ text1: next ? 'Liked!' : 'Unliked!' });
       try {
         await mutateAsync({ contentId, contentType, isLiked: next });
       } catch (error) {
         console.error(`Failed to ${next ? 'like' : 'unlike'} ${contentType} ${contentId}`, error);
-        current.current = before;
-        setIsLiked(before);
+        show(before);
         appToast.show({ type: 'error', text1: next ? t('Error liking') : t('Error unliking') });
         return;
       }

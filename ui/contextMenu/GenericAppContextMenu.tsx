@@ -11,6 +11,8 @@ import type { ContextMenuAction } from './types';
 export type GenericAppContextMenuProps = Omit<PressableProps, 'onPress' | 'children'> & {
   children?: ReactNode;
   handleSave?: () => unknown;
+  /** Save only opens a sheet that reports the outcome itself: no "Saving..." or "Saved!". */
+  saveWithoutNotices?: boolean;
   onDownload?: () => Promise<unknown>;
   customActions?: ContextMenuAction[];
   showReport?: boolean;
@@ -41,6 +43,7 @@ async function downloadTask(onDownload: () => Promise<unknown>) {
 export function GenericAppContextMenu({
   children,
   handleSave,
+  saveWithoutNotices,
   onDownload,
   customActions,
   showReport,
@@ -82,7 +85,11 @@ export function GenericAppContextMenu({
         title: 'Save',
         icon: <BookmarkIcon width={ICON} height={ICON} color={primary} />,
         action: () =>
-          run('save', busy, () => withToasts(handleSave, { loading: t('Saving...'), success: t('Saved!'), error: t('Error saving') }, 'Save')),
+          run('save', busy, () =>
+            saveWithoutNotices
+              ? Promise.resolve().then(handleSave).catch((error) => console.error('Save failed', error))
+              : withToasts(handleSave, { loading: t('Saving...'), success: t('Saved!'), error: t('Error saving') }, 'Save'),
+          ),
       });
     }
     if (onDownload) {

@@ -153,6 +153,17 @@ test('an entry does nothing while its task from an earlier opening still runs', 
   expect(handleSave).toHaveBeenCalledTimes(2);
 });
 
+test('a Save that only opens a sheet runs without notices, its failure logged', async () => {
+  const handleSave = jest.fn(() => Promise.reject(new Error('no sheet')));
+  showCard({ handleSave, saveWithoutNotices: true });
+  longPress();
+  choose('Save');
+  await flush();
+  expect(handleSave).toHaveBeenCalledTimes(1);
+  expect(toasts()).toEqual([]);
+  expect(errorLog).toHaveBeenCalledWith('Save failed', expect.any(Error));
+});
+
 test('choosing an entry closes the sheet first, so its navigation lands on the screen below', () => {
   showCard({ customActions: [{ title: 'Open', icon, action: () => nav.navigate('Other') }] });
   longPress();

@@ -6,11 +6,13 @@ import { usePagedList } from './usePagedList';
 export type VirtualizedGridProps<T extends GridItem> = Omit<FlashListProps<T>, 'data'> & {
   response: PagedResponse<T>;
   ref?: Ref<FlashListRef<T>>;
+  /** Keeps only the items it holds for; give a stable function, or the list is worked out on every draw. */
+  dataFilter?: (item: T) => boolean;
 };
 
 /** A masonry grid over a paged query: pages joined, blocked owners hidden, next page near the end. */
-export function VirtualizedGrid<T extends GridItem>({ response, ref, ...props }: VirtualizedGridProps<T>) {
-  const { items, standIn, defaults } = usePagedList(response);
+export function VirtualizedGrid<T extends GridItem>({ response, ref, dataFilter, ...props }: VirtualizedGridProps<T>) {
+  const { items, standIn, defaults } = usePagedList(response, dataFilter);
   if (standIn) return standIn;
   return <FlashList masonry {...defaults} {...props} data={items} ref={ref} />;
 }

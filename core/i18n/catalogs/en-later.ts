@@ -69,4 +69,9 @@ export default {
   '5018abcd5c0c3': 'Sad',
   '1ffbdb180f2709': 'Curious',
   '5c72a19b2e269': 'Neutral',
+  // Likes and image feeds
+  '170a85df02c344': 'Error liking',
+  '1d67d24b56f970': 'Error unliking',
+  '17ce50b90cb2ea': 'Images & Animations',
+  'b5e164d1e2296': 'Ideas for you',
 };

@@ -1,0 +1,88 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Zoomable } from '@likashefqet/react-native-image-zoom';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { setStatusBarHidden } from 'expo-status-bar';
+import { useEffect, useRef } from 'react';
+import { Pressable, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { MainStackParamList } from '@/app/navigation/routes';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { XCircleIcon } from '@/ui/icons';
+import { AppImage } from '@/ui/images/AppImage';
+import { AppText } from '@/ui/text/AppText';
+import { theme, useAppTheme } from '@/ui/theme';
+import { appToast } from '@/ui/toast/appToast';
+import { ToastContainer } from '@/ui/toast/ToastContainer';
+
+const REPORT_DELAY_MS = 300;
+const REPORT_COLOR = '#ff7b0b';
+// Read once at start, as the theme is.
+const IMAGE_SIZE = { width: theme.dimensions.width, height: theme.dimensions.height * 0.8 };
+
+/** Full-screen view of one image: zoom, report, close, or start a new image from its prompt. */
+export function ImagePreview() {
+  const { params } = useRoute<RouteProp<MainStackParamList, 'ImagePreview'>>();
+  const { mainNavigation } = useAppNavigation();
+  const { colors } = useAppTheme();
+  const image = params.image;
+  const prompt = image.prompt;
+
+  useEffect(() => {
+    setStatusBarHidden(true);
+    return () => setStatusBarHidden(false);
+  }, []);
+
+  const reports = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = reports.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  // Nothing goes to the service: the notice is all a report is.
+  const report = () => {
+    const timer = setTimeout(() => {
+      reports.current.delete(timer);
+      appToast.show({ type: 'success', text1: 'Reported!' });
+    }, REPORT_DELAY_MS);
+    reports.current.add(timer);
+  };
+
+  const close = () => {
+    setStatusBarHidden(false);
+    mainNavigation.goBack();
+  };
+
+  const recreate = () =>
+    mainNavigation.replace('CreateImages', image.lora ? { initialPrompt: prompt ?? '', initialLora: image.lora } : { initialPrompt: prompt ?? '' });
+
+  return (
+    <SafeAreaView testID="image-preview" style={{ flex: 1, backgroundColor: colors['app-on-primary'] }}>
+      <View className="flex-1">
+        <View className="flex-1 items-center justify-center">
+          <Zoomable isSingleTapEnabled isDoubleTapEnabled>
+            <AppImage testID="image-preview-image" source={image} style={IMAGE_SIZE} contentFit="contain" />
+          </Zoomable>
+        </View>
+        <View className="absolute right-4 top-4 flex-row items-center gap-3">
+          <Pressable testID="image-preview-report" accessibilityRole="button" accessibilityLabel="Report" onPress={report}>
+            <MaterialIcons name="flag" size={30} color={REPORT_COLOR} />
+          </Pressable>
+          <Pressable testID="image-preview-close" accessibilityRole="button" accessibilityLabel="Close" onPress={close}>
+            <XCircleIcon width={30} height={30} color={colors['app-primary']} />
+          </Pressable>
+        </View>
+        {prompt ? (
+          <View testID="image-preview-prompt" className="absolute bottom-8 left-4 right-4 flex-row items-center gap-3 rounded-2xl bg-app-surface p-3">
+            <AppText numberOfLines={2} className="flex-1">
+              {prompt}
+            </AppText>
+            <Pressable testID="image-preview-recreate" accessibilityRole="button" accessibilityLabel="Create again" onPress={recreate}>
+              <MaterialIcons name="refresh" size={20} color={colors['app-brand-indigo']} />
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+      <ToastContainer />
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,2 @@
+export { ImagePreview } from './ImagePreview';
+export type { PreviewImage } from './types';

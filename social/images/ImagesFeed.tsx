@@ -1,0 +1,56 @@
+import type { ComponentProps } from 'react';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { api, skipBasedQueryOpts } from '@/core/api';
+import { NUM_IMAGE_COLUMNS, useVirtualizedGridRef, VirtualizedGrid } from '@/ui/grids';
+import { MyImageCard } from './MyImageCard';
+import type { ImageJob, Post } from './types';
+
+const PAGE_SIZE = 30;
+
+type ShownPost = Post & { primaryImage: ImageJob };
+type GridProps = ComponentProps<typeof VirtualizedGrid<ShownPost>>;
+
+export type ImagesFeedProps = {
+  search?: string;
+  ListHeaderComponent?: GridProps['ListHeaderComponent'];
+  onCardPress?: (post: Post) => void;
+  scrollToTopOnImageSelect?: boolean;
+  onScroll?: GridProps['onScroll'];
+  scrollEventThrottle?: number;
+};
+
+// A post whose image was deleted has nothing to draw.
+const hasImage = (post: Post): post is ShownPost => !!post.primaryImage;
+
+/** An endless grid of image posts, 30 a page, blocked owners' posts hidden. */
+export function ImagesFeed({ search, ListHeaderComponent = null, onCardPress, scrollToTopOnImageSelect, onScroll, scrollEventThrottle }: ImagesFeedProps) {
+  const { mainNavigation } = useAppNavigation();
+  const grid = useVirtualizedGridRef<ShownPost>();
+  const input = search === undefined ? { limit: PAGE_SIZE } : { limit: PAGE_SIZE, query: search };
+  const feed = api.home.searchImages.useInfiniteQuery(input, skipBasedQueryOpts);
+
+  const open = (post: ShownPost) => {
+    onCardPress?.(post);
+    mainNavigation.navigate('ImagePage', { modelId: post.id });
+    if (scrollToTopOnImageSelect) grid.current?.scrollToOffset({ offset: 0, animated: true });
+  };
+
+  return (
+    <VirtualizedGrid<ShownPost>
+      response={feed as GridProps['response']}
+      ref={grid}
+      dataFilter={hasImage}
+      numColumns={NUM_IMAGE_COLUMNS}
+      ListHeaderComponent={ListHeaderComponent}
+      onScroll={onScroll}
+      scrollEventThrottle={scrollEventThrottle}
+      renderItem={({ item }) => (
+        <MyImageCard
+          image={item.primaryImage}
+          onPress={() => open(item)}
+          handleSave={() => mainNavigation.navigate('SaveToCollection', { contentId: item.primaryImage.id, contentType: 'image' })}
+        />
+      )}
+    />
+  );
+}

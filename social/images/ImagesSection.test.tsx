@@ -1,0 +1,35 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { NUM_IMAGE_COLUMNS } from '@/ui/grids';
+import { currentParams, renderInStack, stackRoutes } from '@/social/testing/renderInStack';
+import { ImagesSection } from './ImagesSection';
+import type { Post } from './types';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/ui/testing/fakeBottomSheet'));
+
+const post = (n: number, image: Post['primaryImage'] = { id: `image-${n}`, outputUrl: `https://cdn.test/${n}.png` }): Post => ({ id: `post-${n}`, primaryImage: image });
+// The 2nd post lost its picture address, the 6th its whole image.
+const cards = Array.from({ length: 10 }, (_, i) => (i === 1 ? post(2, { id: 'image-2', outputUrl: null }) : i === 5 ? post(6, null) : post(i + 1)));
+
+let onViewAll: (() => void) | undefined;
+const Home = () => <ImagesSection cards={cards} onViewAll={onViewAll} />;
+const column = (c: number) => within(screen.getByTestId(`grid-column-${c}`)).queryAllByTestId(/^image-card-/).map((e) => e.props.testID.slice(11));
+
+test('two rows of the posts that have a picture, dealt into the columns in order', async () => {
+  expect(NUM_IMAGE_COLUMNS).toBe(2);
+  onViewAll = undefined;
+  await renderInStack(Home);
+  expect([column(0), column(1)]).toEqual([['image-1', 'image-4'], ['image-3', 'image-5']]);
+  expect(screen.getByText('Ideas for you')).toBeTruthy();
+  expect(screen.getByText('Images & Animations')).toBeTruthy();
+  expect(screen.queryByTestId('header-section-more')).toBeNull();
+});
+
+test('a card opens its post page; the arrow calls onViewAll', async () => {
+  onViewAll = jest.fn();
+  await renderInStack(Home);
+  fireEvent.press(screen.getByTestId('header-section-more'));
+  expect(onViewAll).toHaveBeenCalledTimes(1);
+  fireEvent.press(screen.getByTestId('image-card-image-3'));
+  expect(stackRoutes()).toEqual(['Home', 'ImagePage']);
+  expect(currentParams()).toEqual({ modelId: 'post-3' });
+});
