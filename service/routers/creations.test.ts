@@ -7,12 +7,14 @@ beforeEach(() => resetDb());
 const remove = (userId: string, id: unknown) => call('creations.deleteImageCreation', id, { session: createSession(userId), type: 'mutation' });
 
 describe('creations.deleteImageCreation', () => {
-  test("deletes the owner's own job and its likes; a post of it then has no image", async () => {
+  test("deletes the owner's own job with its likes and collection entries; a post of it then has no image", async () => {
     const owner = db.imageJobs.find((j) => j.id === 'image-2')!.userId;
     db.likes.push({ userId: 'user-ada', contentId: 'image-2', contentType: 'image', createdAt: new Date() });
+    db.collectionItems.push({ ...db.collectionItems[0], id: 'item-x', contentType: 'image', contentId: 'image-2' });
     expect((await remove(owner, 'image-2')).status).toBe(200);
     expect(db.imageJobs.some((j) => j.id === 'image-2')).toBe(false);
     expect(db.likes).toEqual([]);
+    expect(db.collectionItems.some((i) => i.contentId === 'image-2')).toBe(false);
     const posts = await call('home.searchImages', { limit: 5 }, { session: createSession(owner) });
     expect(posts.result.find((p: { id: string }) => p.id === 'post-2').primaryImage).toBeNull();
   });

@@ -42,13 +42,15 @@ export const creationsRouter = router({
     return job && job.userId === ctx.user.id ? presentImageJob(job) : null;
   }),
 
-  // Only the owner deletes an image job; its likes go with it, posts of it keep their text.
+  // Only the owner deletes an image job; its likes and collection entries go with it, posts of it keep their text.
   deleteImageCreation: authedProcedure.input(jobId).mutation(({ ctx, input }) => {
     const job = db.imageJobs.find((j) => j.id === input);
     if (!job) throw new TRPCError({ code: 'NOT_FOUND', message: 'No such image' });
     if (job.userId !== ctx.user.id) throw new TRPCError({ code: 'FORBIDDEN', message: 'Only its owner can delete an image' });
     db.imageJobs = db.imageJobs.filter((j) => j.id !== input);
-    db.likes = db.likes.filter((l) => !(l.contentType === 'image' && l.contentId === input));
+    const isIt = (x: { contentType: string; contentId: string }) => x.contentType === 'image' && x.contentId === input;
+    db.likes = db.likes.filter((l) => !isIt(l));
+    db.collectionItems = db.collectionItems.filter((i) => !isIt(i));
     return { id: input };
   }),
 });
