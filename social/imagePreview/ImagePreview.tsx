@@ -13,7 +13,9 @@ import { AppText } from '@/ui/text/AppText';
 import { theme, useAppTheme } from '@/ui/theme';
 import { appToast } from '@/ui/toast/appToast';
 import { ToastContainer } from '@/ui/toast/ToastContainer';
+import type { PreviewImage } from './types';
 
+const NO_IMAGE: PreviewImage = {};
 const REPORT_DELAY_MS = 300;
 const REPORT_COLOR = '#ff7b0b';
 // Read once at start, as the theme is.
@@ -24,7 +26,8 @@ export function ImagePreview() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'ImagePreview'>>();
   const { mainNavigation } = useAppNavigation();
   const { colors } = useAppTheme();
-  const image = params.image;
+  // Opened without a picture (a bad link or restored state), it still closes.
+  const image: PreviewImage = params?.image ?? NO_IMAGE;
   const prompt = image.prompt;
 
   useEffect(() => {

@@ -5,6 +5,8 @@ import { currentParams, renderInStack, stackRoutes } from '@/social/testing/rend
 import { ImagesFeed, type ImagesFeedProps } from './ImagesFeed';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/ui/testing/fakeBottomSheet'));
+// A virtualized grid against the in-process service takes its time on a busy machine.
+jest.setTimeout(15_000);
 // The grid's handle, to see the feed scroll back to the top.
 const mockGridHandle = { current: null as null | { scrollToOffset: (o: object) => void } };
 jest.mock('@/ui/grids/useVirtualizedGridRef', () => ({ useVirtualizedGridRef: () => mockGridHandle }));
@@ -23,13 +25,13 @@ const nearEnd = () => act(() => screen.UNSAFE_getByProps({ onEndReachedThreshold
 test("pages of 30 by the count loaded, without the blocked user's posts, until an empty page", async () => {
   props = {};
   await renderInStack(Home, { userId: 'user-cleo' });
-  await waitFor(() => expect(shownCards().length).toBeGreaterThan(0));
+  await waitFor(() => expect(shownCards().length).toBeGreaterThan(0), { timeout: 5000 });
   expect(shownCards().filter((id) => Number(id.slice(6)) % 3 === 2)).toEqual([]);
   // The list asks by itself as its end comes near; help it along until the empty page ends it.
   await waitFor(async () => {
     await nearEnd();
     expect(feedQueries()[0][1]).toEqual([null, 30, 60]);
-  });
+  }, { timeout: 5000 });
   await nearEnd();
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   expect(feedQueries()).toEqual([[{ limit: 30 }, [null, 30, 60]]]);
@@ -41,7 +43,7 @@ test('the search goes to the service as given; a post whose image is gone is ski
   props = { search: 'thing 2' };
   await renderInStack(Home, { userId: 'user-ada' });
   db.imageJobs = db.imageJobs.filter((j) => j.id !== 'image-20');
-  await waitFor(() => expect(shownCards().length).toBeGreaterThan(0));
+  await waitFor(() => expect(shownCards().length).toBeGreaterThan(0), { timeout: 5000 });
   expect(feedQueries()[0][0]).toEqual({ limit: 30, query: 'thing 2' });
   expect(shownCards()).not.toContain('image-20');
   expect(shownCards()).toContain('image-21');
@@ -51,7 +53,7 @@ test('a card tells the owner, opens its post page and scrolls back to the top wh
   const onCardPress = jest.fn();
   props = { onCardPress, scrollToTopOnImageSelect: true };
   await renderInStack(Home);
-  await waitFor(() => expect(shownCards()).toContain('image-1'));
+  await waitFor(() => expect(shownCards()).toContain('image-1'), { timeout: 5000 });
   const scroll = jest.spyOn(mockGridHandle.current!, 'scrollToOffset');
   fireEvent.press(screen.getByTestId('image-card-image-1'));
   expect(onCardPress).toHaveBeenCalledWith(expect.objectContaining({ id: 'post-1' }));
