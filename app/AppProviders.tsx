@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { TRPCProvider } from '@/core/api';
-import { AudioProvider, setupTrackPlayer } from '@/app/pending/audio';
+import { AudioProvider, setupTrackPlayer } from '@/audio';
 import { LocalizationProvider } from '@/core/i18n';
 import { initializeNotificationHandler } from '@/core/platform/notifications';
 import { ThemeVariablesView } from '@/ui/theme';

@@ -2,31 +2,23 @@ import * as SplashScreen from 'expo-splash-screen';
 import { datadogAppId, datadogClientToken, isSondrelImagesApp, sentryDsn } from '@/core/config/buildConfig';
 import { BASE_DOMAIN, GENERATED_SAMPLES_DOMAIN, isProd } from '@/core/config/constants';
 import { bareDomainOf, hostOf } from '@/core/platform/address';
-import { PlaybackService } from '@/app/pending/audio';
-import { TrackPlayer } from '@/app/pending/trackPlayer';
+import { registerPlaybackService as registerAudioService, setUpPlayer } from '@/audio';
 import { startCrashReporting } from '@/core/platform/crashReporter';
 import type { MonitoringSettings } from './platform/monitoringSettings';
 
-export const PLAYER_MAX_CACHE_SIZE = 104857600;
-
 export function registerPlaybackService() {
-  TrackPlayer.registerPlaybackService(() => PlaybackService);
+  registerAudioService();
 }
 
 /** Keeps the splash up and sets the player up; never throws, so nothing waits on it. */
-export async function holdSplashAndSetUpPlayer() {
-  try {
-    await SplashScreen.preventAutoHideAsync();
-  } catch (error) {
-    console.debug('Failed to keep the splash screen up', error);
-  }
-  try {
-    console.log('setting up player');
-    await TrackPlayer.setupPlayer({ maxCacheSize: PLAYER_MAX_CACHE_SIZE });
-    console.log('set up player');
-  } catch (error) {
-    console.error('Failed to set up the player', error);
-  }
+export function holdSplashAndSetUpPlayer(): Promise<void> {
+  return setUpPlayer(async () => {
+    try {
+      await SplashScreen.preventAutoHideAsync();
+    } catch (error) {
+      console.debug('Failed to keep the splash screen up', error);
+    }
+  });
 }
 
 export function startCrashReportingInProduction(prod = isProd) {

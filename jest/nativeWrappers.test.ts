@@ -182,12 +182,16 @@ describe('each wrapper of a native SDK loads over the real library', () => {
     expect(typeof m.streamingFetch).toBe('function');
   });
 
-  test('the track player registers its playback service', () => {
+  test('the track player registers its playback service and takes the app’s options', async () => {
     const { loaded: m } = overRealLibraries(['react-native-track-player'], () =>
-      require('@/app/pending/trackPlayer') as typeof import('@/app/pending/trackPlayer'),
+      require('@/audio/trackPlayer') as typeof import('@/audio/trackPlayer'),
     );
     expectNoMissingExports(m);
     expect(() => m.TrackPlayer.registerPlaybackService(() => async () => {})).not.toThrow();
+    await expect(
+      m.TrackPlayer.updateOptions({ capabilities: ['play', 'pause', 'seekTo', 'skipToNext', 'skipToPrevious'], compactCapabilities: ['play'], progressUpdateEventInterval: 0.5 }),
+    ).resolves.not.toThrow();
+    expect(() => m.TrackPlayer.onRemotePlay(() => {}).remove()).not.toThrow();
   });
 });
 

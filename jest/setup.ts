@@ -20,35 +20,7 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-jest.mock('react-native-track-player', () => {
-  const queue: unknown[] = [];
-  const player = {
-    registerPlaybackService: jest.fn(),
-    setupPlayer: jest.fn(async () => undefined),
-    updateOptions: jest.fn(async () => undefined),
-    add: jest.fn(async (t: unknown) => void queue.push(...(Array.isArray(t) ? t : [t]))),
-    reset: jest.fn(async () => void queue.splice(0)),
-    getQueue: jest.fn(async () => [...queue]),
-    getActiveTrack: jest.fn(async () => queue[0]),
-    play: jest.fn(async () => undefined),
-    pause: jest.fn(async () => undefined),
-    seekTo: jest.fn(async () => undefined),
-    setRepeatMode: jest.fn(async () => undefined),
-    getProgress: jest.fn(async () => ({ position: 0, duration: 0, buffered: 0 })),
-    addEventListener: jest.fn(() => ({ remove: jest.fn() })),
-  };
-  return {
-    __esModule: true,
-    default: player,
-    Capability: { Play: 'play', Pause: 'pause', SeekTo: 'seekTo', SkipToNext: 'next', SkipToPrevious: 'previous' },
-    Event: { RemotePlay: 'remote-play', RemotePause: 'remote-pause', PlaybackState: 'playback-state' },
-    RepeatMode: { Off: 0, Track: 1, Queue: 2 },
-    State: { None: 'none', Ready: 'ready', Playing: 'playing', Paused: 'paused', Buffering: 'buffering', Loading: 'loading' },
-    useProgress: () => ({ position: 0, duration: 0, buffered: 0 }),
-    usePlaybackState: () => ({ state: 'none' }),
-    useActiveTrack: () => undefined,
-  };
-});
+jest.mock('react-native-track-player', () => require('./fakeTrackPlayer').trackPlayerMock);
 
 jest.mock('expo-notifications', () => ({
   setNotificationHandler: jest.fn(),

@@ -174,6 +174,11 @@ export interface CoverCreation {
   ttsText: string | null;
   ttsBaseModel: string | null;
   pitch: number;
+  instrumentalPitch?: number;
+  deEcho?: boolean;
+  isolateMainVocals?: boolean;
+  consonantProtection?: number;
+  volumeEnvelope?: number;
   preStemmed: boolean;
   origin: JobOrigin;
   /** Service path of the finished audio. */
@@ -312,6 +317,9 @@ const MODEL_1_CONTENT = [
   `Read [the voice guide](${settings.publicUrl}/help/voice-models) first.`,
   'Also try [another voice](sondrel-ai://models/model-2) or [a trick](javascript:alert(document.cookie)).',
 ].join('\n');
+/** The committed tones that finished covers and songs play. */
+export const TONE_8S = '/files/audio/tone-8s.mp3';
+export const TONE_30S = '/files/audio/tone-30s.mp3';
 
 function seed(): Db {
   const users: User[] = [
@@ -431,8 +439,8 @@ function seed(): Db {
     ...input,
   });
   const covers: CoverCreation[] = [
-    cover('cover-1', 'user-ben', 'model-1', 1, { inputFileName: 'Summer Song.mp3', inputUrl: SEED_TONE }),
-    cover('cover-2', 'user-ben', 'model-2', 2, { inputType: 'TTS', ttsText: 'Hello there, this is a test.', inputFileName: 'tts.mp3', preStemmed: true }),
+    cover('cover-1', 'user-ben', 'model-1', 1, { inputFileName: 'Summer Song.mp3', inputUrl: SEED_TONE, outputUrl: TONE_30S }),
+    cover('cover-2', 'user-ben', 'model-2', 2, { inputType: 'TTS', ttsText: 'Hello there, this is a test.', inputFileName: 'tts.mp3', preStemmed: true, outputUrl: TONE_8S }),
     cover('cover-3', 'user-ada', 'model-3', 1, { inputFileName: 'Ada Demo.mp3', inputUrl: SEED_TONE }),
     cover('cover-4', 'user-ben', 'model-4', 0.2, { status: 'QUEUED', inputFileName: 'my.song.wav', inputUrl: SEED_TONE, outputUrl: null }),
     cover('cover-5', 'user-ben', 'model-5', 0.3, { status: 'PROCESSING', inputType: 'RECORDING', inputUrl: SEED_TONE, outputUrl: null }),

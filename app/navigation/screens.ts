@@ -18,7 +18,7 @@ export const mainScreens = {
   // Voice model page.
   RvcModelPage: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
   // Now playing.
-  NowPlaying: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
+  NowPlaying: lazyScreen(() => import('@/audio/nowPlaying/NowPlayingScreen'), 'NowPlayingScreen'),
   // Image preview.
   ImagePreview: lazyScreen(() => import('@/social/imagePreview/ImagePreview'), 'ImagePreview'),
   // Settings.

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { serveBytes } from './byteRanges';
 import { json, type Endpoint } from './types';
 
 // Stored bytes by key: uploads land here and seed pictures are drawn on demand.
@@ -8,21 +11,50 @@ const PIXEL = Uint8Array.from(
   Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64'),
 );
 
+// The committed audio: tones of finished jobs and the base voices' previews. Names are checked
+// against a strict pattern, so a request can never reach outside the folder.
+const AUDIO_DIR = join(__dirname, '..', 'assets', 'audio');
+const AUDIO_NAME = /^[a-z0-9-]+\.mp3$/;
+const audioCache = new Map<string, Uint8Array<ArrayBuffer>>();
+
+function committedAudio(name: string): Uint8Array<ArrayBuffer> | null {
+  if (!AUDIO_NAME.test(name)) return null;
+  let body = audioCache.get(name);
+  if (!body) {
+    try {
+      body = Uint8Array.from(readFileSync(join(AUDIO_DIR, name)));
+    } catch {
+      return null;
+    }
+    audioCache.set(name, body);
+  }
+  return body;
+}
+
+const serveAudio = (req: Request, name: string) => {
+  const body = committedAudio(name);
+  return body ? serveBytes(req, body, 'audio/mpeg', { 'cache-control': 'max-age=3600' }) : json({ error: 'Not found' }, 404);
+};
+
 export const fileEndpoints: Endpoint[] = [
   {
     method: 'GET',
     path: '/files/seed/:name',
     handle: () => new Response(PIXEL, { headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' } }),
   },
+  { method: 'GET', path: '/files/audio/:name', handle: (req, { name }) => serveAudio(req, name) },
+  // The host of generated samples, as a development build reaches it.
+  { method: 'GET', path: '/generated-samples/:name', handle: (req, { name }) => serveAudio(req, name) },
   {
     method: 'GET',
     path: '/files/:key',
-    handle: (_req, { key }) => {
+    handle: (req, { key }) => {
       const f = files.get(key);
       if (!f) return json({ error: 'Not found' }, 404);
       // The stored type and no sniffing; a stored SVG opened as a page runs no script either.
-      return new Response(f.body, {
-        headers: { 'content-type': f.contentType, 'x-content-type-options': 'nosniff', 'content-security-policy': "sandbox; default-src 'none'" },
+      return serveBytes(req, f.body, f.contentType, {
+        'x-content-type-options': 'nosniff',
+        'content-security-policy': "sandbox; default-src 'none'",
       });
     },
   },

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { db } from '../db';
+import { serveBytes } from './byteRanges';
 import { json, type Endpoint } from './types';
 
 // The committed media of the creations library and the voice samples. Only names built from
@@ -21,9 +22,10 @@ function asset(path: string): Uint8Array<ArrayBuffer> | null {
   return body;
 }
 
-const serve = (path: string, contentType: string) => {
+// By byte range too: a player seeks by asking for one.
+const serve = (req: Request, path: string, contentType: string) => {
   const body = asset(path);
-  return body ? new Response(body, { headers: { 'content-type': contentType, 'cache-control': 'max-age=3600' } }) : json({ error: 'Not found' }, 404);
+  return body ? serveBytes(req, body, contentType, { 'cache-control': 'max-age=3600' }) : json({ error: 'Not found' }, 404);
 };
 
 /** The pitches the samples screen offers; one tone each. */
@@ -50,13 +52,13 @@ export const libraryEndpoints: Endpoint[] = [
   {
     method: 'GET',
     path: '/generated-samples/:modelId/:file',
-    handle: (_req, { modelId, file }) => {
+    handle: (req, { modelId, file }) => {
       const tone = sampleTone(modelId, file);
-      return tone ? serve(tone, 'audio/mpeg') : json({ error: 'Not found' }, 404);
+      return tone ? serve(req, tone, 'audio/mpeg') : json({ error: 'Not found' }, 404);
     },
   },
-  { method: 'GET', path: '/files/samples/pitch_0.mp3', handle: () => serve('samples/pitch_0.mp3', 'audio/mpeg') },
-  { method: 'GET', path: '/files/video/clip.webm', handle: () => serve('video/clip.webm', 'video/webm') },
+  { method: 'GET', path: '/files/samples/pitch_0.mp3', handle: (req) => serve(req, 'samples/pitch_0.mp3', 'audio/mpeg') },
+  { method: 'GET', path: '/files/video/clip.webm', handle: (req) => serve(req, 'video/clip.webm', 'video/webm') },
   {
     method: 'GET',
     path: '/help/voice-models',

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { createSession, db, resetDb, revokeSession, userById } from '../db';
 import { addFault, clearFaults } from '../faults';
+import { presentCover, presentSong } from '../present';
 import { files } from './files';
 import { testSwitch } from './testSwitch';
 import type { Endpoint } from './types';
@@ -51,4 +52,10 @@ export const testSwitches: Endpoint[] = [
     const code = db.lastSignInCodes.get(email.trim().toLowerCase());
     return code ? { code } : json({ error: 'No code sent to that address' }, 404);
   }),
+
+  // A user's voice jobs and songs as the API presents them: { userId } → { covers, songs }.
+  testSwitch('creations', z.object({ userId: z.string() }), ({ userId }) => ({
+    covers: db.covers.filter((c) => c.userId === userId).map(presentCover),
+    songs: db.songs.filter((s) => s.userId === userId).map(presentSong),
+  })),
 ];

@@ -53,4 +53,12 @@ export const creationsRouter = router({
     db.collectionItems = db.collectionItems.filter((i) => !isIt(i));
     return { id: input };
   }),
+
+  // The caller's like of one of their own covers or songs.
+  likeCreation: authedProcedure.input(z.object({ id: z.string().min(1).max(200), isLiked: z.boolean() })).mutation(({ ctx, input }) => {
+    const item = [...db.covers, ...db.songs].find((c) => c.id === input.id && c.userId === ctx.user.id);
+    if (!item) throw new TRPCError({ code: 'NOT_FOUND', message: 'Creation not found' });
+    item.isLiked = input.isLiked;
+    return { id: item.id, isLiked: item.isLiked };
+  }),
 });

@@ -74,4 +74,6 @@ export default {
   '1d67d24b56f970': 'Error unliking',
   '17ce50b90cb2ea': 'Images & Animations',
   'b5e164d1e2296': 'Ideas for you',
+  // Audio player
+  '60e59a317f1cc': 'Now Playing',
 };

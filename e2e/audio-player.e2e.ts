@@ -1,0 +1,84 @@
+import type { Page } from '@playwright/test';
+import { expect, service, storeSession, test } from './fixtures';
+
+type Cover = {
+  id: string;
+  outputUrl: string;
+  inputFileName: string;
+  isLiked: boolean;
+  rvcModelId: string;
+  rvcModel: { simplifiedTitle: string; processedImage: { url: string } };
+};
+
+const coversOf = async (userId = 'user-ben') => (await service.post<{ covers: Cover[] }>('/__test/creations', { userId })).covers;
+
+/** Opens the app with the player handed a track at start (a development build's switch). */
+async function openWithTrack(page: Page, track: object) {
+  await storeSession(page, await service.session());
+  await page.goto(`/?start-track=${encodeURIComponent(JSON.stringify(track))}`);
+}
+
+const seconds = async (page: Page) => {
+  const [m, s] = (await page.getByTestId('now-playing-position').textContent())!.split(':').map(Number);
+  return m * 60 + s;
+};
+
+test('the bar plays a cover, opens now-playing, seeks, pauses, likes and stops', async ({ page }) => {
+  const cover = (await coversOf()).find((c) => c.id === 'cover-1')!;
+  await openWithTrack(page, {
+    id: cover.id,
+    url: cover.outputUrl,
+    title: cover.inputFileName,
+    artist: cover.rvcModel.simplifiedTitle,
+    artwork: cover.rvcModel.processedImage.url,
+    isLiked: cover.isLiked,
+    rvcModelId: cover.rvcModelId,
+  });
+
+  const bar = page.getByTestId('playing-bar');
+  await expect(bar).toBeVisible();
+  await expect(bar.getByText('Summer Song.mp3')).toBeVisible();
+  const barBox = (await bar.boundingBox())!;
+  const tabBox = (await page.getByRole('tab', { name: 'Feed' }).boundingBox())!;
+  expect(barBox.y + barBox.height).toBeLessThanOrEqual(tabBox.y);
+
+  await page.getByTestId('playing-bar-toggle').click();
+  await expect(page.getByTestId('playing-bar-pause')).toBeVisible();
+  await page.waitForTimeout(1500);
+  await bar.click({ position: { x: 100, y: 20 } });
+  await expect(page.getByText('Now Playing', { exact: true })).toBeVisible();
+  await expect.poll(() => seconds(page)).toBeGreaterThanOrEqual(1);
+  await expect(page.getByTestId('now-playing-duration')).toHaveText('0:30');
+
+  // A tap on the slider's track at 20.5 of 30 seconds seeks there, and playback goes on.
+  const slider = (await page.getByTestId('now-playing-slider').boundingBox())!;
+  const thumb = 20;
+  await page.mouse.click(slider.x + thumb / 2 + ((slider.width - thumb) * 20.5) / 30, slider.y + slider.height / 2);
+  await expect(page.getByTestId('now-playing-position')).toHaveText('0:20');
+  await expect.poll(() => seconds(page), { timeout: 5000 }).toBeGreaterThanOrEqual(21);
+
+  await page.getByTestId('now-playing-toggle').click();
+  await expect(page.getByLabel('Play', { exact: true })).toBeVisible();
+  const stopped = await seconds(page);
+  await page.waitForTimeout(1200);
+  expect(await seconds(page)).toBe(stopped);
+
+  await page.getByTestId('now-playing-like').click();
+  await expect(page.getByLabel('Unlike')).toBeVisible();
+  await expect.poll(async () => (await coversOf()).find((c) => c.id === 'cover-1')?.isLiked).toBe(true);
+
+  await page.getByTestId('now-playing-stop').click();
+  await expect(page.getByText('Now Playing', { exact: true })).toHaveCount(0);
+  await expect(page.getByTestId('playing-bar')).toHaveCount(0);
+});
+
+test('a local track shows no like or share on now-playing', async ({ page }) => {
+  const url = `${service.url}/files/audio/tone-8s.mp3`;
+  const id = `${url}-1700000000000`;
+  await openWithTrack(page, { id, uniqueId: id, url, title: 'Local take', artist: 'Local Recording' });
+  await page.getByTestId('playing-bar').click({ position: { x: 100, y: 20 } });
+  await expect(page.getByText('Now Playing', { exact: true })).toBeVisible();
+  await expect(page.getByText('Local Recording').last()).toBeVisible();
+  await expect(page.getByTestId('now-playing-like')).toHaveCount(0);
+  await expect(page.getByTestId('now-playing-share')).toHaveCount(0);
+});
