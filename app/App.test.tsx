@@ -55,12 +55,12 @@ test('storing a session mounts the main stack; clearing it from a modal leaves n
   });
   fireEvent.press(await screen.findByRole('tab', { name: 'Create' }));
   fireEvent.press(await screen.findByText('Voice Covers'));
-  expect(await screen.findByText('CreateVoice')).toBeTruthy();
+  expect(await screen.findByText('Create Voice Cover')).toBeTruthy();
 
   // As every sign-out of the app does: the token and the cached results of the user go together.
   act(() => handleLogout());
   expect(await screen.findByText('Log in or sign up to continue')).toBeTruthy();
-  expect(screen.queryByText('CreateVoice')).toBeNull();
+  expect(screen.queryByText('Create Voice Cover')).toBeNull();
   expect(screen.queryByRole('tab')).toBeNull();
 });
 

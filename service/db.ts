@@ -184,6 +184,8 @@ export interface CoverCreation {
   /** Service path of the finished audio. */
   outputUrl: string | null;
   isLiked: boolean;
+  /** A job under way: where it ends and when it started (ms); absent once seeded or settled. */
+  run?: { startedAt: number; outcome: 'SUCCEEDED' | 'ERRORED'; outputUrl: string };
 }
 
 export interface GeneratedSong {
@@ -292,6 +294,8 @@ export interface Db {
   covers: CoverCreation[];
   songs: GeneratedSong[];
   videoJobs: VideoJob[];
+  /** How the next voice jobs end; a test switch sets it. */
+  jobOutcome: 'SUCCEEDED' | 'ERRORED';
 }
 
 export const defaultSettings = (): UserSettings => ({
@@ -527,6 +531,7 @@ function seed(): Db {
     covers,
     songs,
     videoJobs,
+    jobOutcome: 'SUCCEEDED',
   };
 }
 

@@ -11,6 +11,7 @@ import {
   type VideoJob,
 } from './db';
 import { settings } from './settings';
+import { advance } from './voiceJobs';
 
 /** A service path as the address a phone loads it from; full addresses pass unchanged. */
 export const absoluteUrl = (path: string | null) => (path && path.startsWith('/') ? `${settings.publicUrl}${path}` : path);
@@ -34,7 +35,8 @@ export function presentPost(p: Post) {
   return { ...p, user: userSummary(p.userId), primaryImage: image ? presentImageJob(image) : null };
 }
 
-export function presentCover(c: CoverCreation) {
+export function presentCover(cover: CoverCreation) {
+  const { run: _run, ...c } = advance(cover);
   const model = c.rvcModelId ? db.models.find((m) => m.id === c.rvcModelId) : undefined;
   return { ...c, inputUrl: absoluteUrl(c.inputUrl), outputUrl: absoluteUrl(c.outputUrl), rvcModel: model ? presentModel(model) : null };
 }

@@ -75,9 +75,10 @@ test.each([
   expect(characterChatTitle({ options })).toBe(title);
 });
 
+// Voice creation draws its own header with the step's title, so it is not among these.
 test('screens without a header of the stack show none', async () => {
   await renderApp({ signedIn: true });
-  for (const name of ['CreateVoice', 'RvcModelPage', 'Settings', 'Profile'] as const) {
+  for (const name of ['RvcModelPage', 'Settings', 'Profile'] as const) {
     open(name, {} as never);
     expect(screen.UNSAFE_queryByType(MainStackHeader)).toBeNull();
   }

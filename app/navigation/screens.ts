@@ -8,7 +8,7 @@ import type { MainRouteName, TabRouteName } from './routes';
 /** Main-stack screens; "Home" (the tab stack) is part of the start path and not listed. */
 export const mainScreens = {
   // Voice creation flow.
-  CreateVoice: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
+  CreateVoice: lazyScreen(() => import('@/create/voice/CoverCreatorScreen'), 'CoverCreatorScreen'),
   // Image creation.
   CreateImages: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
   // Character creation (nothing opens it).

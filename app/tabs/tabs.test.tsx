@@ -59,7 +59,7 @@ test('the create tab opens the sheet without changing or storing the tab', async
 });
 
 test.each([
-  ['Voice Covers', () => screen.findByText('CreateVoice')],
+  ['Voice Covers', () => screen.findByText('Create Voice Cover')],
   ['Images', () => screen.findByText('Create Image')],
   ['Character Chats', async () => expect(isSelected('Chat')).toBe(true)],
 ])('the sheet entry "%s" opens its place and closes the sheet', async (entry, landed) => {

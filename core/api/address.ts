@@ -1,4 +1,4 @@
-import { BASE_DOMAIN, LOCAL_DEV_URL, isProd } from '@/core/config/constants';
+import { BASE_DOMAIN, GENERATED_SAMPLES_DOMAIN, LOCAL_DEV_URL, isProd } from '@/core/config/constants';
 import { devServerHost } from './devServerHost';
 
 /** Production always talks to the service; a development build run from a dev server talks to the local one. */
@@ -9,3 +9,6 @@ export function resolveBaseAddress(prod: boolean, host: string | null, localDevU
 
 export const mobileViewDomain = resolveBaseAddress(isProd, devServerHost(), LOCAL_DEV_URL);
 export const API_URL = `${mobileViewDomain}/api/data`;
+
+/** The host of generated samples (the base voices' previews): the local service's in development. */
+export const generatedSamplesDomain = mobileViewDomain === BASE_DOMAIN ? GENERATED_SAMPLES_DOMAIN : `${mobileViewDomain}/generated-samples`;

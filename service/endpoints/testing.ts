@@ -58,4 +58,9 @@ export const testSwitches: Endpoint[] = [
     covers: db.covers.filter((c) => c.userId === userId).map(presentCover),
     songs: db.songs.filter((s) => s.userId === userId).map(presentSong),
   })),
+
+  // How the next voice jobs end: { outcome: "ERRORED" } makes them fail.
+  testSwitch('job-outcome', z.object({ outcome: z.enum(['SUCCEEDED', 'ERRORED']) }), ({ outcome }) => {
+    db.jobOutcome = outcome;
+  }),
 ];

@@ -5,6 +5,7 @@ import { imageJobById } from '../imageJobs';
 import { idPageInput, newestFirst, pageAfter } from '../paging';
 import { presentCover, presentImageJob } from '../present';
 import { authedProcedure, router } from '../trpc';
+import { coverJobRequest, refusal, startCoverJob } from '../voiceJobs';
 
 const jobId = z.string().min(1).max(200);
 
@@ -52,6 +53,14 @@ export const creationsRouter = router({
     db.likes = db.likes.filter((l) => !isIt(l));
     db.collectionItems = db.collectionItems.filter((i) => !isIt(i));
     return { id: input };
+  }),
+
+  // A cover, stem or text-to-speech job of the caller; it runs on by itself.
+  createCoverStemOrTtsJob: authedProcedure.input(coverJobRequest).mutation(({ ctx, input }) => {
+    const why = refusal(input);
+    if (why) throw new TRPCError({ code: why === 'Unknown voice model' ? 'NOT_FOUND' : 'BAD_REQUEST', message: why });
+    const { id, status } = startCoverJob(ctx.user, input);
+    return { id, status };
   }),
 
   // The caller's like of one of their own covers or songs.

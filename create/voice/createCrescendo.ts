@@ -1,0 +1,17 @@
+import { ImpactFeedbackStyle } from 'expo-haptics';
+
+type Haptic = (style?: ImpactFeedbackStyle) => Promise<void> | void;
+
+const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+/** The haptic build-up of a submit: quickening light taps, then a run of heavy ones. */
+export async function createCrescendo(haptic: Haptic) {
+  for (let interval = 200; interval >= 50; interval -= 25) {
+    await haptic();
+    await wait(interval);
+  }
+  for (let i = 1; i <= 40; i++) {
+    await haptic(ImpactFeedbackStyle.Heavy);
+    if (i % 10 === 1) await wait(200);
+  }
+}

@@ -1,0 +1,11 @@
+import { useState } from 'react';
+import { trpcApiHooks } from '@/core/api';
+
+/** The search of step 1: every change of the text is a query of its own, the empty text too. */
+export function useDataCreateVoiceModels() {
+  const [searchText, setSearchText] = useState('');
+  const query = trpcApiHooks.searchModels(searchText);
+  return { searchText, setSearchText, models: query.data ?? [], isLoading: query.isLoading, status: query.status };
+}
+
+export type SearchedModel = ReturnType<typeof useDataCreateVoiceModels>['models'][number];

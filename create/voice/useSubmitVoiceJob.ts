@@ -1,0 +1,50 @@
+import { useRef, useState } from 'react';
+import { api, useHapticFeedback } from '@/core/api';
+import { appToast } from '@/ui/toast/appToast';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { createCrescendo } from './createCrescendo';
+import type { CoverJobRequest } from './types';
+
+/**
+ * Sends one voice job and closes the flow on the creations tab. "Create" stays off from the
+ * press until the flow closes or the request fails; once the job exists, a later hitch is
+ * only logged: the user must not be told that a created job failed.
+ */
+export function useSubmitVoiceJob() {
+  const haptic = useHapticFeedback();
+  const utils = api.useUtils();
+  const { mainNavigation } = useAppNavigation();
+  const createJob = api.creations.createCoverStemOrTtsJob.useMutation();
+  const inFlight = useRef(false);
+  const [isSubmitting, setSubmitting] = useState(false);
+
+  const submit = async (request: CoverJobRequest) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setSubmitting(true);
+    const crescendo = createCrescendo(haptic).catch((error) => console.error('Haptic crescendo failed', error));
+    try {
+      await createJob.mutateAsync(request);
+    } catch (error) {
+      console.error('Error making cover', error);
+      appToast.show({ type: 'error', text1: 'Error', text2: 'Error making cover' });
+      inFlight.current = false;
+      setSubmitting(false);
+      return;
+    }
+    try {
+      await utils.creations.invalidate();
+    } catch (error) {
+      console.error('Failed to refresh the creations after a job', error);
+    }
+    await crescendo;
+    try {
+      mainNavigation.goBack();
+      mainNavigation.navigate('Home', { screen: 'MyCreations' });
+    } catch (error) {
+      console.error('Failed to show the creations after a job', error);
+    }
+  };
+
+  return { submit, isSubmitting: isSubmitting || createJob.isPending };
+}

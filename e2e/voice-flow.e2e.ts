@@ -1,0 +1,69 @@
+import type { Page } from '@playwright/test';
+import { expect, service, storeSession, test } from './fixtures';
+
+type Job = Record<string, unknown> & { id: string };
+const jobsOf = async (userId = 'user-ben') => (await service.post<{ covers: Job[] }>('/__test/creations', { userId })).covers;
+const SETTING_FIELDS = ['instrumentalPitch', 'deEcho', 'isolateMainVocals', 'consonantProtection', 'volumeEnvelope'];
+
+/** From the create sheet to step 3 with a model and a text in Jennifer's voice. */
+async function toSettings(page: Page, { playPreview = false } = {}) {
+  await storeSession(page, await service.session());
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Create' }).click();
+  await page.getByText('Voice Covers', { exact: true }).click();
+  await expect(page.getByText('Create Voice Cover', { exact: true })).toBeVisible();
+
+  await page.getByTestId('search-input').fill('Voice 7');
+  await page.getByTestId('model-row-model-7').click();
+  await expect(page.getByTestId('model-card')).toContainText('Voice 7');
+  await page.getByTestId('flow-button').click();
+
+  await expect(page.getByText('Add Audio', { exact: true })).toBeVisible();
+  await page.getByTestId('tts-text').fill('Hello from the browser test');
+  await page.getByTestId('voice-f-us-4').click();
+  await expect(page.getByText('Jennifer Voice Sample')).toBeVisible();
+  if (playPreview) {
+    const sample = page.waitForRequest((r) => r.url() === `${service.url}/generated-samples/f-us-4.mp3`);
+    await page.getByTestId('voice-sample-toggle').click();
+    await sample;
+    await expect(page.getByTestId('voice-sample-pause')).toBeVisible();
+  }
+  await page.getByTestId('flow-button').click();
+  await expect(page.getByText('Step (3/3)')).toBeVisible();
+}
+
+test('a text-to-speech job from the create sheet: one job with only the moved setting', async ({ page }) => {
+  const before = (await jobsOf()).length;
+  await toSettings(page, { playPreview: true });
+
+  // Only the pitch is moved: a click at three quarters of its track.
+  const slider = (await page.getByTestId('slider').boundingBox())!;
+  await page.mouse.click(slider.x + slider.width * 0.75, slider.y + slider.height / 2);
+  await expect(page.getByTestId('slider-value')).not.toHaveText('0');
+
+  await page.getByTestId('flow-button').dblclick();
+  await expect(page.getByText('MyCreations', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('tab', { name: 'Creations' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('playing-bar')).toContainText('Jennifer');
+
+  const jobs = await jobsOf();
+  expect(jobs).toHaveLength(before + 1);
+  const job = jobs[0];
+  expect(job).toMatchObject({ inputType: 'TTS', ttsBaseModel: 'f-us-4', preStemmed: true, ttsText: 'Hello from the browser test', rvcModelId: 'model-7', origin: 'IOS_APP' });
+  expect(job.pitch).toBeGreaterThan(0);
+  expect(SETTING_FIELDS.filter((f) => f in job)).toEqual([]);
+});
+
+test('a failed job request shows "Error making cover" and keeps step 3 as it was', async ({ page, guard }) => {
+  guard.allowConsoleError(/500|Internal Server Error|Error making cover|createCoverStemOrTtsJob/);
+  await toSettings(page);
+  await service.fault({ kind: 'status', status: 500, path: 'creations.createCoverStemOrTtsJob' });
+  await page.getByTestId('flow-button').click();
+  await expect(page.getByText('Error making cover')).toBeVisible();
+  await expect(page.getByText('Step (3/3)')).toBeVisible();
+  await expect(page.getByTestId('flow-button')).toBeEnabled();
+  const before = (await jobsOf()).length;
+  await page.getByTestId('flow-button').click();
+  await expect(page.getByText('MyCreations', { exact: true })).toBeVisible({ timeout: 15_000 });
+  expect(await jobsOf()).toHaveLength(before + 1);
+});
