@@ -28,7 +28,7 @@ export const mainScreens = {
   // Image history.
   ImageHistory: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
   // Comments.
-  Comments: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
+  Comments: lazyScreen(() => import('@/social/comments/CommentsScreen'), 'CommentsScreen'),
   // Chat history.
   ChatHistory: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
   // Image model picker.
@@ -64,7 +64,7 @@ export const tabScreens = {
   // Own profile.
   MyProfile: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
   // Messages inbox.
-  Messages: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
+  Messages: lazyScreen(() => import('@/social/messages/MessagesScreen'), 'MessagesScreen'),
   // Communities.
   Communities: lazyScreen(() => import('@/app/tabs/placeholderTabs'), 'CommunitiesScreen'),
 } satisfies Record<TabRouteName | 'MyImagesCreations', unknown>;
