@@ -28,7 +28,7 @@ module.exports = defineConfig([
   },
   {
     // Tests draw nothing for people: they may render the platform's controls directly.
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', '**/testing/**'],
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/*.perf.tsx', 'jest/**', '**/testing/**'],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
@@ -49,7 +49,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/*.perf.tsx', 'jest/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', test: 'readonly', it: 'readonly', expect: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', beforeAll: 'readonly', afterAll: 'readonly' } },
   },

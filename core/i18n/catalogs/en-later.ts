@@ -69,6 +69,13 @@ export default {
   '5018abcd5c0c3': 'Sad',
   '1ffbdb180f2709': 'Curious',
   '5c72a19b2e269': 'Neutral',
+  '556e325ac776': 'Type a message...',
+  '86d309910e40c': 'Character Chat',
+  '5c81e8716ec8': 'Rewind',
+  '109400e5943a1': 'Your message could not be sent',
+  '2487976c53bb0': 'The character could not reply',
+  '1433d1b09b7415': 'The chat could not be rewound',
+  '10b0849aa50657': 'The chat could not be started',
   // Likes and image feeds
   '170a85df02c344': 'Error liking',
   '1d67d24b56f970': 'Error unliking',
