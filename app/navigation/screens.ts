@@ -14,7 +14,7 @@ export const mainScreens = {
   // Character creation (nothing opens it).
   CreateCharacters: lazyScreen(() => import('@/app/screens/CreateCharactersScreen'), 'CreateCharactersScreen'),
   // Character chat.
-  CharacterChat: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
+  CharacterChat: lazyScreen(() => import('@/social/chat/ChatScreen'), 'ChatScreen'),
   // Voice model page.
   RvcModelPage: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
   // Now playing.
@@ -30,7 +30,7 @@ export const mainScreens = {
   // Comments.
   Comments: lazyScreen(() => import('@/social/comments/CommentsScreen'), 'CommentsScreen'),
   // Chat history.
-  ChatHistory: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
+  ChatHistory: lazyScreen(() => import('@/social/chat/ChatHistoryView'), 'ChatHistoryView'),
   // Image model picker.
   ImageModelPicker: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
   // Collection page.
@@ -52,7 +52,7 @@ export const tabScreens = {
   // Home feed.
   Feed: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
   // Character chats.
-  Chat: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
+  Chat: lazyScreen(() => import('@/social/chat/ChatListScreen'), 'ChatListScreen'),
   // Training (images edition).
   Train: lazyScreen(() => import('@/app/tabs/placeholderTabs'), 'TrainScreen'),
   // Create tab (its button opens the create sheet instead).
