@@ -4,7 +4,7 @@ import { AppButton } from '@/ui/inputs/AppButton';
 import { AppTextInput } from '@/ui/inputs/AppTextInput';
 import { AppText } from '@/ui/text/AppText';
 import { cn } from '@/ui/utils/cn';
-import { OTP_LENGTH, useEmailCapture } from './useEmailCapture';
+import { MAX_EMAIL_LENGTH, OTP_LENGTH, useEmailCapture } from './useEmailCapture';
 
 const EXAMPLE_ADDRESS = 'you@example.com';
 
@@ -26,6 +26,7 @@ export function EmailCapture() {
           value={email}
           onChangeText={flow.setEmail}
           placeholder={EXAMPLE_ADDRESS}
+          maxLength={MAX_EMAIL_LENGTH}
           keyboardType="email-address"
           inputMode="email"
           autoCapitalize="none"

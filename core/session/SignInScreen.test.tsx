@@ -91,6 +91,16 @@ describe('e-mail code', () => {
     expect(screen.getByTestId('email-address')).toBeTruthy();
   });
 
+  test('the address field takes at most 320 characters; a longer one the service refuses shows a readable text', async () => {
+    await openEmailMode();
+    expect(screen.getByTestId('email-address')).toHaveProp('maxLength', 320);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // A field that let more through: the service's validation details never reach the person.
+    await sendCode(`${'a'.repeat(320)}@example.com`);
+    expect(toasts()).toEqual(['error: Please enter a valid email']);
+    expect(sentCodes().size).toBe(0);
+  });
+
   test('the code is upper-cased and submitted on its sixth character; a good one signs in', async () => {
     await openEmailMode();
     await sendCode('ben@example.com');

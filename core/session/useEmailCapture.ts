@@ -6,6 +6,8 @@ import { changeIdentity } from './changeIdentity';
 import { useUserStore } from './useUserStore';
 
 export const OTP_LENGTH = 6;
+/** The longest address mail systems take. */
+export const MAX_EMAIL_LENGTH = 320;
 export const RESEND_AFTER_S = 15;
 // Google's own mail service: its users sign in with Google. Searched as written (case-sensitive).
 const GOOGLE_MAIL_DOMAIN = '@gmail.com';
@@ -13,12 +15,27 @@ const GOOGLE_MAIL_DOMAIN = '@gmail.com';
 /** An address worth sending to: not empty and holding "@". Nothing more is checked. */
 export const isValidEmail = (email: string) => email.length > 0 && email.includes('@');
 
-// The service's own message where it gives one, else the error's, else nothing.
-function messageOf(error: unknown): string | null {
+// A refused input comes back with the validation details as JSON in place of a message.
+function isValidationDetail(text: string): boolean {
+  const trimmed = text.trim();
+  if (!trimmed.startsWith('[') && !trimmed.startsWith('{')) return false;
+  try {
+    JSON.parse(trimmed);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The service's own message where it gives one, else the error's; `invalidInput` in place of
+ * validation details; nothing when there is no message.
+ */
+function messageOf(error: unknown, invalidInput: string): string | null {
   const e = error as { message?: unknown; data?: { message?: unknown } } | null;
-  if (typeof e?.data?.message === 'string' && e.data.message) return e.data.message;
-  if (typeof e?.message === 'string' && e.message) return e.message;
-  return null;
+  const text = [e?.data?.message, e?.message].find((m): m is string => typeof m === 'string' && m !== '');
+  if (!text) return null;
+  return isValidationDetail(text) ? invalidInput : text;
 }
 
 /** The state and steps of the e-mail code sign-in; the view only draws them. */
@@ -50,7 +67,7 @@ export function useEmailCapture() {
       setCodeSent(true);
       startCountdown();
     } catch (error) {
-      appToast.error(messageOf(error) ?? t('Failed to send login email'));
+      appToast.error(messageOf(error, t('Please enter a valid email')) ?? t('Failed to send login email'));
     }
   };
 
@@ -61,7 +78,7 @@ export function useEmailCapture() {
       const result = await verify.mutateAsync({ otp: value });
       if (result?.session) changeIdentity(() => setSession(result.session));
     } catch (error) {
-      appToast.error(messageOf(error) ?? t('Invalid verification code'));
+      appToast.error(messageOf(error, t('Invalid verification code')) ?? t('Invalid verification code'));
     }
   };
 
