@@ -3,8 +3,10 @@
 
 const MAX_BYTES = 255;
 const FALLBACK_NAME = 'download';
+// Pictures go to the photo library; every other file to the share sheet.
 const IMAGE_EXTENSIONS = ['jpg', 'gif', 'jpeg', 'png', 'webp'];
-const KNOWN_EXTENSIONS = new Set([...IMAGE_EXTENSIONS, 'mp3', 'wav', 'm4a', 'aac', 'flac', 'ogg', 'mp4', 'mov', 'webm']);
+// An extension is a short run of letters and digits with at least one letter (m4v, avif, heic, opus).
+const EXTENSION = /^(?=.*[a-z])[a-z0-9]{1,5}$/i;
 
 const FORBIDDEN = /[/?<>\\:*|"\u0000-\u001f\u0080-\u009f]/g;
 const RESERVED = /^(con|prn|aux|nul|com[0-9]|lpt[0-9])(\..*)?$/i;
@@ -35,17 +37,18 @@ function sanitize(name: string): string {
 }
 
 /**
- * The local name of a download: slashes to "_", "#" removed, blank runs to one "_", then the
- * sanitiser last, so nothing the earlier steps leave (such as "..") gets through. A name left
- * empty or made of dots becomes "download"; an extension other than a known media one is
- * folded into the name; the whole stays within 255 bytes.
+ * The local name of a download: blanks at either end trimmed, slashes to "_", "#" removed, blank
+ * runs to one "_", then the sanitiser last, so nothing the earlier steps leave (such as "..")
+ * gets through. A name left empty or made of dots becomes "download"; a short extension of
+ * letters and digits is kept, anything else after the last dot is folded into the name; the
+ * whole stays within 255 bytes.
  */
 export function cleanFileName(wanted: string): string {
-  const name = sanitize(wanted.replace(/\//g, '_').replace(/#/g, '').replace(/\s+/g, '_'));
+  const name = sanitize(wanted.trim().replace(/\//g, '_').replace(/#/g, '').replace(/\s+/g, '_'));
   const dot = name.lastIndexOf('.');
   let base = name;
   let ext = '';
-  if (dot >= 0 && KNOWN_EXTENSIONS.has(name.slice(dot + 1).toLowerCase())) {
+  if (dot >= 0 && EXTENSION.test(name.slice(dot + 1))) {
     base = name.slice(0, dot);
     ext = name.slice(dot);
   } else if (dot >= 0) {
