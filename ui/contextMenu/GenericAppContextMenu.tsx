@@ -50,6 +50,7 @@ export function GenericAppContextMenu({
   onDelete,
   disableContextMenu,
   onPress,
+  onLongPress,
   isPressTriggered,
   className,
   ...rest
@@ -141,8 +142,14 @@ export function GenericAppContextMenu({
     if (isPressTriggered) openMenu();
   };
 
+  // A caller's own long press runs too; it never takes the menu's place.
+  const longPress = (event: GestureResponderEvent) => {
+    onLongPress?.(event);
+    openMenu();
+  };
+
   return (
-    <Pressable onLongPress={openMenu} onPress={press} className={className} {...rest}>
+    <Pressable {...rest} onLongPress={longPress} onPress={press} className={className}>
       {children}
     </Pressable>
   );

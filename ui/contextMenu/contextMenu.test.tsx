@@ -74,6 +74,15 @@ test('a long press lists Save, Download, the custom actions, Report and Delete, 
   expect(screen.getByText('With friends')).toBeTruthy();
 });
 
+test("a caller's own long press runs, and the menu still opens", () => {
+  const onLongPress = jest.fn();
+  showCard({ showReport: true, onLongPress });
+  longPress();
+  expect(onLongPress).toHaveBeenCalledTimes(1);
+  expect(routes()).toEqual(['Home', 'ContextMenuScreen']);
+  expect(titles()).toEqual(['Report']);
+});
+
 test('a control with no actions opens only the heading and the X, which closes it', () => {
   showCard({});
   longPress();

@@ -20,6 +20,7 @@ export default {
   'e97ca66ee0327': 'Reported!',
   '362a00eafa94f': 'This screen could not be loaded. Check your connection and try again.',
   '2941fb09831c6': 'Try again',
+  'a7f1858f2ec46': 'Actions',
   '1689ead37ee0d0': 'Deleting...',
   'd3314e099cd6a': 'Deleted!',
   '17ea5f97a3b98d': 'Error deleting',
