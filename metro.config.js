@@ -2,6 +2,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 const { withNativeWind } = require('nativewind/metro');
+const { metroCacheVersion } = require('./scripts/metroCacheVersion');
 
 const config = getDefaultConfig(__dirname);
 // The development service and the browser tests never ship in the app bundle.
@@ -10,5 +11,7 @@ const own = (dir) => new RegExp(`^${path.join(__dirname, dir).replace(/[.*+?^${}
 config.resolver.blockList = [own('service'), own('e2e'), own('scripts')];
 // A cache per checkout, so a cleared cache never disturbs another checkout's build.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
+// Settings that the bundle inlines are part of the cache key.
+config.cacheVersion = metroCacheVersion(__dirname);
 
 module.exports = withNativeWind(config, { input: './global.css' });
