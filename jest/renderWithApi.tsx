@@ -1,4 +1,5 @@
-import { cleanup, render, type RenderOptions } from '@testing-library/react-native';
+import { notifyManager } from '@tanstack/react-query';
+import { act, cleanup, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { TRPCProvider } from '@/core/api/TRPCProvider';
 import { asyncStoragePersister, queryClient } from '@/core/api/queryClient';
@@ -15,6 +16,21 @@ export const serviceFetch = async (input: RequestInfo | URL, init?: RequestInit)
   handle(new Request(input, init));
 
 let realFetch: typeof fetch | undefined;
+
+// Query results reach components from the cache's own timers: hand them over inside act, as a
+// user event would, so every test sees them rendered and React has nothing to warn about.
+notifyManager.setNotifyFunction((notify) => act(notify));
+
+const usesFakeTimers = () => typeof (globalThis.setTimeout as { clock?: unknown }).clock === 'object';
+
+/**
+ * Lets the work a render started (restoring the stored cache, answers of the service) land
+ * inside act. A test on fake timers moves time itself, inside act.
+ */
+export async function settle() {
+  if (usesFakeTimers()) return;
+  await act(() => new Promise((r) => setTimeout(r, 0)));
+}
 
 /**
  * Routes fetch to the development service and starts from its seed data, signed out, as a
@@ -45,7 +61,9 @@ export async function renderWithApi(ui: ReactElement, options: RenderOptions & {
   const { userId, ...renderOptions } = options;
   await startService();
   if (userId) signInAs(userId);
-  return render(<TRPCProvider>{ui}</TRPCProvider>, renderOptions);
+  const view = render(<TRPCProvider>{ui}</TRPCProvider>, renderOptions);
+  await settle();
+  return view;
 }
 
 afterEach(() => {

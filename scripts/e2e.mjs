@@ -8,6 +8,19 @@ const run = (cmd, args, env = {}) => {
   if (r.status !== 0) process.exit(r.status ?? 1);
 };
 
+// A step whose output matters only when it fails (the export lists every asset it writes).
+const runQuietly = (label, cmd, args, env = {}) => {
+  const started = Date.now();
+  const r = spawnSync(cmd, args, { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024, env: { ...process.env, ...env } });
+  if (r.status !== 0) {
+    process.stdout.write(r.stdout ?? '');
+    process.stderr.write(r.stderr ?? '');
+    console.error(`${label} failed`);
+    process.exit(r.status ?? 1);
+  }
+  console.log(`${label} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+};
+
 if (!findChromium()) {
   if (process.getuid?.() === 0) {
     console.log('chromium is missing: installing it from Debian');
@@ -20,7 +33,7 @@ if (!findChromium()) {
 
 const args = process.argv.slice(2);
 if (!args.includes('--no-build')) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+  runQuietly('Web export for the browser tests', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     EXPO_NO_TELEMETRY: '1',
     EXPO_OFFLINE: '1',
     // A release bundle, run as a development app against the test service.

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NON_SERIALIZABLE_NAVIGATION_WARNING } from '@/app/processDefaults';
-import { renderApp } from '@/app/testing/renderApp';
+import { animationsDone, renderApp } from '@/app/testing/renderApp';
 import { MainStackHeader } from '@/ui/frame/MainStackHeader';
 import { navigationRef } from './AppNavigation';
 import { characterChatTitle } from './MainStack';
 import type { MainStackParamList } from './routes';
 import type { AppNavigationHandle } from './useAppNavigation';
+
+// The platform sheet does not run on the animation library's jest mock; routes are what is tested here.
+jest.mock('@gorhom/bottom-sheet', () => require('@/ui/testing/fakeBottomSheet'));
 
 // Each placeholder also hands out its own navigation handle, as a screen would use it.
 const mockHandles: Record<string, AppNavigationHandle> = {};
@@ -31,8 +34,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const open = <R extends keyof MainStackParamList>(screenName: R, params?: MainStackParamList[R]) =>
+// Opens a screen and lets its entry (and what it starts on timers) finish inside act.
+const open = async <R extends keyof MainStackParamList>(screenName: R, params?: MainStackParamList[R]) => {
   act(() => navigationRef.navigate('Main', { screen: screenName, params } as never));
+  await animationsDone(0);
+};
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const mainStackState = () => navigationRef.getRootState()?.routes[0]?.state;
@@ -43,12 +49,12 @@ const MAIN_ROUTES = ['CreateVoice', 'CreateImages', 'CreateCharacters', 'Charact
 test('every main-stack route is registered', async () => {
   await renderApp({ signedIn: true });
   for (const name of MAIN_ROUTES) {
-    open(name, {} as never);
+    await open(name, {} as never);
     // Now-playing closes itself at once while no track is current.
     if (name !== 'NowPlaying') expect(currentRoute()).toBe(name);
   }
   expect(mainStackState()?.routeNames).toEqual(['Home', ...MAIN_ROUTES]);
-});
+}, 20_000);
 
 test.each([
   ['CreateImages', undefined, 'Create Image'],
@@ -61,7 +67,7 @@ test.each([
   ['Collection', { collectionId: 'likes', isLikes: true }, 'Collection'],
 ] as const)('%s with %j is headed %p, and its back control goes back', async (route, params, title) => {
   await renderApp({ signedIn: true });
-  open(route, params as never);
+  await open(route, params as never);
   expect(screen.UNSAFE_getByType(MainStackHeader).props.title).toBe(title);
   fireEvent.press(screen.getByTestId('header-back'));
   expect(currentRoute()).toBe('Feed');
@@ -79,19 +85,19 @@ test.each([
 test('screens without a header of the stack show none', async () => {
   await renderApp({ signedIn: true });
   for (const name of ['RvcModelPage', 'Settings', 'Profile'] as const) {
-    open(name, {} as never);
+    await open(name, {} as never);
     expect(screen.UNSAFE_queryByType(MainStackHeader)).toBeNull();
   }
 });
 
 test('a pushed screen opens a tab by its name or through "Home", back on the one tab stack', async () => {
   await renderApp({ signedIn: true });
-  open('Settings');
+  await open('Settings');
   act(() => mockHandles.Settings.navigate('Chat'));
   expect(currentRoute()).toBe('Chat');
   expect(mainStackRoutes()).toEqual(['Home']);
 
-  open('Profile', { userId: 'u1' });
+  await open('Profile', { userId: 'u1' });
   act(() => mockHandles.Profile.navigate('Home', { screen: 'MyProfile' }));
   expect(currentRoute()).toBe('MyProfile');
   expect(mainStackRoutes()).toEqual(['Home']);

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderApp, tabButton } from '@/app/testing/renderApp';
+import { animationsDone, renderApp, tabButton } from '@/app/testing/renderApp';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/app/testing/fakeSheet'));
 
@@ -15,9 +15,11 @@ test('the images edition has its own five tabs and its create tab opens image cr
     'tab-MyProfile',
   ]);
   fireEvent.press(tabButton('Train'));
+  await animationsDone();
   expect(await screen.findByText('Coming soon...')).toBeTruthy();
 
   fireEvent.press(tabButton('Create'));
+  await animationsDone();
   expect(await screen.findByText('Create Image')).toBeTruthy();
   expect(screen.queryByText('Voice Covers')).toBeNull();
 });

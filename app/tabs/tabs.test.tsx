@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appEvents } from '@/app/events';
-import { renderApp, tabButton } from '@/app/testing/renderApp';
+import { animationsDone, renderApp, tabButton } from '@/app/testing/renderApp';
 import { LAST_ACTIVE_TAB_KEY, tabNameFromKey } from './lastActiveTab';
 import { getTabInfo } from './tabInfo';
 
@@ -25,6 +25,7 @@ test('the full app draws buttons for its first five tabs only', async () => {
 test('a pressed tab is remembered and opens first at the next start', async () => {
   const { unmount } = await renderApp({ signedIn: true });
   fireEvent.press(tabButton('Creations'));
+  await animationsDone();
   expect(await screen.findByText('MyCreations')).toBeTruthy();
   expect(await stored()).toBe('MyCreations');
 
@@ -44,6 +45,7 @@ test('pressing the focused tab emits "tabPress" for it and stays put', async () 
   } finally {
     appEvents.off('tabPress', listener);
   }
+  await animationsDone();
   expect(heard).toEqual([{ tab: 'Feed' }, { tab: 'Chat' }]);
   expect(isSelected('Chat')).toBe(true);
 });
@@ -51,6 +53,7 @@ test('pressing the focused tab emits "tabPress" for it and stays put', async () 
 test('the create tab opens the sheet without changing or storing the tab', async () => {
   await renderApp({ signedIn: true });
   fireEvent.press(tabButton('Chat'));
+  await animationsDone();
   await AsyncStorage.removeItem(LAST_ACTIVE_TAB_KEY);
   fireEvent.press(tabButton('Create'));
   for (const entry of ['Voice Covers', 'Images', 'Character Chats']) expect(await screen.findByText(entry)).toBeTruthy();
@@ -66,6 +69,7 @@ test.each([
   await renderApp({ signedIn: true });
   fireEvent.press(tabButton('Create'));
   fireEvent.press(await screen.findByText(entry));
+  await animationsDone();
   await landed();
   expect(screen.queryByText('Voice Covers')).toBeNull();
 });
@@ -82,6 +86,7 @@ test('storage failures are logged and the feed opens', async () => {
   await renderApp({ signedIn: true });
   expect(isSelected('Feed')).toBe(true);
   fireEvent.press(tabButton('Chat'));
+  await animationsDone();
   await waitFor(() => expect(error).toHaveBeenCalledTimes(2));
   expect(error.mock.calls.map((c) => c[0])).toEqual(['Error loading last active tab:', 'Error saving last active tab:']);
   expect(isSelected('Chat')).toBe(true);

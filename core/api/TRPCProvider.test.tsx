@@ -50,6 +50,8 @@ test('results are kept across a restart, with their types, until the user signs 
 
 test('a sign-out leaves nothing of the user to restore; the next user keeps their results across a restart', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The home stays on show after the sign-out here, so its queries fail as signed out and log it.
+  const failures = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   useUserStore.setState({ lastSignOutTime: null });
   await showHomeAsBen();
   await waitFor(async () => expect(await AsyncStorage.getItem('REACT_QUERY_OFFLINE_CACHE')).toContain('Ben'), { timeout: 3000 });
@@ -65,4 +67,6 @@ test('a sign-out leaves nothing of the user to restore; the next user keeps thei
   await waitFor(async () => expect(await AsyncStorage.getItem('REACT_QUERY_OFFLINE_CACHE')).toContain('Ada'), { timeout: 3000 });
   const kept = (await restoredAfterRestart()).map((d) => (d as { name?: string }).name).filter(Boolean);
   expect(kept).toEqual(['Ada']);
+  expect(failures).toHaveBeenCalledWith(expect.stringMatching(/users\.getOwnUser .*You must be signed in/));
+  failures.mockRestore();
 });

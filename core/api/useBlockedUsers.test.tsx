@@ -1,5 +1,6 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { queryClient } from '@/core/api/queryClient';
 import { TRPCProvider } from '@/core/api/TRPCProvider';
 import { renderWithApi } from '@/jest/renderWithApi';
 import { db } from '@/service/db';
@@ -29,8 +30,10 @@ beforeEach(() => void seen.splice(0));
 test("gives the caller's blocked ids once they arrive, the same list object on every redraw", async () => {
   const ids = ['user-ben', 'user-ada', '', undefined];
   const view = await renderWithApi(<Probe ids={ids} />, { userId: 'user-cleo' });
+  expect(seen[0]).toEqual([]);
+  await waitFor(() => expect(screen.getByTestId('out')).toHaveTextContent('user-ben|user-ben:trueuser-ada:false:falseundefined:false'));
   db.blocks.push({ userId: 'user-cleo', blockedUserId: 'user-ada', createdAt: new Date(Date.UTC(2030, 0, 1)) });
-  expect(screen.getByTestId('out')).toHaveTextContent('|user-ben:falseuser-ada:false:falseundefined:false');
+  await act(() => queryClient.invalidateQueries());
   await waitFor(() => expect(screen.getByTestId('out')).toHaveTextContent('user-ben,user-ada|user-ben:trueuser-ada:true:falseundefined:false'));
   const before = seen.length;
   view.rerender(

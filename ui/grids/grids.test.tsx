@@ -115,7 +115,7 @@ describe('VirtualizedGrid', () => {
 
 test('VirtualizedFlashList with a filter that rejects everything: "No results found"', async () => {
   const reject = () => false;
-  await renderWithApi(<VirtualizedFlashList response={response([page(1, 3)])} renderItem={renderItem} dataFilter={reject} />);
+  await renderWithApi(<VirtualizedFlashList response={response([page(1, 3)])} renderItem={renderItem} dataFilter={reject} />, { userId: 'user-ben' });
   expect(screen.getByText('No results found')).toBeTruthy();
 });
 
