@@ -6,15 +6,21 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['jest', 'npx', ['jest', '--ci']],
   // The phone bundles: an import that resolves only for the browser fails here, not on a phone.
-  ['Android and iOS bundles', 'npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'dist-native']],
+  ['Android and iOS bundles', 'npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'dist-native'], { quiet: true }],
   ['web export and browser tests', 'node', ['scripts/e2e.mjs']],
 ];
 
-for (const [name, cmd, args] of steps) {
+// A quiet step's output (an export lists every file it writes) shows only when it fails.
+for (const [name, cmd, args, { quiet = false } = {}] of steps) {
   console.log(`\n▶ ${name}`);
   const started = Date.now();
-  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' } });
+  const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
+  const r = spawnSync(cmd, args, quiet ? { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024, env } : { stdio: 'inherit', env });
   if (r.status !== 0) {
+    if (quiet) {
+      process.stdout.write(r.stdout ?? '');
+      process.stderr.write(r.stderr ?? '');
+    }
     console.error(`✖ ${name} failed`);
     process.exit(r.status ?? 1);
   }
