@@ -1,5 +1,6 @@
 /* Mocks for what has no native side under Node. Each stands in for the service as the app uses it. */
 import 'react-native-gesture-handler/jestSetup';
+import './frameAct';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

@@ -63,7 +63,7 @@ test('a sign-out leaves nothing of the user to restore; the next user keeps thei
   expect(await restoredAfterRestart()).toEqual([]);
 
   act(() => changeIdentity(() => useUserStore.getState().setSession(createSession('user-ada'))));
-  await waitFor(() => expect(screen.getByTestId('home')).toHaveTextContent('Ada 12'));
+  await waitFor(() => expect(screen.getByTestId('home')).toHaveTextContent('Ada 12'), { timeout: 3000 });
   await waitFor(async () => expect(await AsyncStorage.getItem('REACT_QUERY_OFFLINE_CACHE')).toContain('Ada'), { timeout: 3000 });
   const kept = (await restoredAfterRestart()).map((d) => (d as { name?: string }).name).filter(Boolean);
   expect(kept).toEqual(['Ada']);
