@@ -21,16 +21,11 @@ let realFetch: typeof fetch | undefined;
 // user event would, so every test sees them rendered and React has nothing to warn about.
 notifyManager.setNotifyFunction((notify) => act(notify));
 
-const usesFakeTimers = () => typeof (globalThis.setTimeout as { clock?: unknown }).clock === 'object';
-
 /**
- * Lets the work a render started (restoring the stored cache, answers of the service) land
- * inside act. A test on fake timers moves time itself, inside act.
+ * Lets the provider finish restoring the stored cache inside act, for a test that would
+ * otherwise end (or look) before it does. The first queries may then be on their way.
  */
-export async function settle() {
-  if (usesFakeTimers()) return;
-  await act(() => new Promise((r) => setTimeout(r, 0)));
-}
+export const cacheRestored = () => act(async () => undefined);
 
 /**
  * Routes fetch to the development service and starts from its seed data, signed out, as a
@@ -61,9 +56,7 @@ export async function renderWithApi(ui: ReactElement, options: RenderOptions & {
   const { userId, ...renderOptions } = options;
   await startService();
   if (userId) signInAs(userId);
-  const view = render(<TRPCProvider>{ui}</TRPCProvider>, renderOptions);
-  await settle();
-  return view;
+  return render(<TRPCProvider>{ui}</TRPCProvider>, renderOptions);
 }
 
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderWithApi } from '@/jest/renderWithApi';
+import { cacheRestored, renderWithApi } from '@/jest/renderWithApi';
 import { lazyScreen } from './lazyScreen';
 
 const Profile = ({ userId }: { userId: string }) => <Text>{`profile of ${userId}`}</Text>;
@@ -29,6 +29,7 @@ test('shows the activity indicator until the module is in, then the screen with 
   expect(screen.getByText('profile of u2')).toBeTruthy();
   expect(screen.queryByTestId('activity-indicator')).toBeNull();
   expect(load).toHaveBeenCalledTimes(1);
+  await cacheRestored();
 });
 
 test('a failed load is logged and offers to try again, which fetches the module anew', async () => {

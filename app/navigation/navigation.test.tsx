@@ -94,6 +94,7 @@ test('a pushed screen opens a tab by its name or through "Home", back on the one
   await renderApp({ signedIn: true });
   await open('Settings');
   act(() => mockHandles.Settings.navigate('Chat'));
+  await animationsDone();
   expect(currentRoute()).toBe('Chat');
   expect(mainStackRoutes()).toEqual(['Home']);
 
@@ -102,10 +103,12 @@ test('a pushed screen opens a tab by its name or through "Home", back on the one
   expect(currentRoute()).toBe('MyProfile');
   expect(mainStackRoutes()).toEqual(['Home']);
   expect(screen.getByRole('tab', { name: 'Me', selected: true })).toBeTruthy();
+  await animationsDone();
 });
 
 test('a tab screen opens a main-stack screen through "Main"', async () => {
   await renderApp({ signedIn: true });
   act(() => mockHandles.Feed.navigate('Main', { screen: 'RvcModelPage', params: { modelId: 'm1' } }));
   expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'RvcModelPage', params: { modelId: 'm1' } });
+  await animationsDone();
 });

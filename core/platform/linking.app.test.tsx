@@ -3,7 +3,7 @@ import * as Linking from 'expo-linking';
 import * as Notifications from 'expo-notifications';
 import App from '@/app/App';
 import { navigationRef } from '@/app/navigation/AppNavigation';
-import { settled } from '@/app/testing/renderApp';
+import { animationsDone, settled } from '@/app/testing/renderApp';
 import { signInAs, startService } from '@/jest/renderWithApi';
 
 jest.mock('expo-linking', () => ({
@@ -33,4 +33,6 @@ test('the starting link, later links and notification taps move the running app'
   const response = { notification: { request: { content: { data: { url: 'sondrel-ai://creations' } } } } } as never;
   act(() => N.addNotificationResponseReceivedListener.mock.calls.forEach(([listener]) => listener(response)));
   expect(route()?.name).toBe('MyCreations');
+  // The tab's screen loads on first show.
+  await animationsDone();
 });

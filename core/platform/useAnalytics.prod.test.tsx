@@ -1,4 +1,4 @@
-import { renderWithApi } from '@/jest/renderWithApi';
+import { cacheRestored, renderWithApi } from '@/jest/renderWithApi';
 import * as attribution from './installAttribution';
 import { useAnalytics } from './useAnalytics';
 
@@ -13,6 +13,7 @@ test('a production build starts attribution once, waiting 10 s for the tracking 
   const start = jest.spyOn(attribution, 'startInstallAttribution');
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   await renderWithApi(<Analytics />);
+  await cacheRestored();
   expect(start).toHaveBeenCalledTimes(1);
   expect(start.mock.calls[0][0]).toMatchObject({ isDebug: false, onInstallConversionDataListener: true, onDeepLinkListener: true, timeToWaitForATTUserAuthorization: 10 });
   expect(log).toHaveBeenCalledWith('Install attribution started', 'Success');
@@ -23,5 +24,6 @@ test('a failed start of attribution is logged as an error', async () => {
   appsFlyer.initSdk.mockImplementationOnce((_o: unknown, _ok: unknown, fail: (e: unknown) => void) => fail('no network'));
   const error = jest.spyOn(console, 'error').mockImplementation(() => {});
   await renderWithApi(<Analytics />);
+  await cacheRestored();
   expect(error).toHaveBeenCalledWith('Install attribution failed to start', 'no network');
 });

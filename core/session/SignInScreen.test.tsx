@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import Toast from 'react-native-toast-message';
-import { renderWithApi } from '@/jest/renderWithApi';
+import { cacheRestored, renderWithApi } from '@/jest/renderWithApi';
 import { db, sessionUserId } from '@/service/db';
 import { SignInScreen } from './SignInScreen';
 import { useUserStore } from './useUserStore';
@@ -55,6 +55,7 @@ test('the four ways in; a provider opens its sign-in page; e-mail mode drops the
 
 test('the terms and privacy links open in the in-app browser', async () => {
   await renderWithApi(<SignInScreen />);
+  await cacheRestored();
   fireEvent.press(screen.getByText('Terms of Service'));
   fireEvent.press(screen.getByText('Privacy Policy'));
   expect(jest.mocked(WebBrowser.openBrowserAsync).mock.calls).toEqual([

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as StatusBar from 'expo-status-bar';
 import Toast from 'react-native-toast-message';
+import { cacheRestored } from '@/jest/renderWithApi';
 import { currentParams, renderInStack, stackRef, stackRoutes } from '@/social/testing/renderInStack';
 import { AppImage } from '@/ui/images/AppImage';
 import { ImagePreview } from './ImagePreview';
@@ -36,6 +37,7 @@ test('shows the picture fitted whole with the status bar hidden; close shows it 
   fireEvent.press(screen.getByTestId('image-preview-close'));
   expect(stackRoutes()).toEqual(['Home']);
   expect(hidden()).toEqual([true, false, false]);
+  await cacheRestored();
 });
 
 test('each tap of the flag shows its own "Reported!" 300 ms later', async () => {
@@ -50,6 +52,7 @@ test('each tap of the flag shows its own "Reported!" 300 ms later', async () => 
   expect(toasts()).toEqual(['success:Reported!']);
   act(() => void jest.advanceTimersByTime(150));
   expect(toasts()).toEqual(['success:Reported!', 'success:Reported!']);
+  await cacheRestored();
 });
 
 test.each([
@@ -63,4 +66,5 @@ test.each([
   fireEvent.press(screen.getByTestId('image-preview-recreate'));
   expect(stackRoutes()).toEqual(['Home', 'CreateImages']);
   expect(currentParams()).toEqual(params);
+  await cacheRestored();
 });

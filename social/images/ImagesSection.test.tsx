@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { NUM_IMAGE_COLUMNS } from '@/ui/grids';
+import { cacheRestored } from '@/jest/renderWithApi';
 import { currentParams, renderInStack, stackRoutes } from '@/social/testing/renderInStack';
 import { ImagesSection } from './ImagesSection';
 import type { Post } from './types';
@@ -22,6 +23,7 @@ test('two rows of the posts that have a picture, dealt into the columns in order
   expect(screen.getByText('Ideas for you')).toBeTruthy();
   expect(screen.getByText('Images & Animations')).toBeTruthy();
   expect(screen.queryByTestId('header-section-more')).toBeNull();
+  await cacheRestored();
 });
 
 test('a card opens its post page; the arrow calls onViewAll', async () => {
@@ -32,4 +34,5 @@ test('a card opens its post page; the arrow calls onViewAll', async () => {
   fireEvent.press(screen.getByTestId('image-card-image-3'));
   expect(stackRoutes()).toEqual(['Home', 'ImagePage']);
   expect(currentParams()).toEqual({ modelId: 'post-3' });
+  await cacheRestored();
 });

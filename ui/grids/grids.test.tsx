@@ -15,6 +15,8 @@ function response(pages: Item[][] | undefined, over: Partial<PagedResponse<Item>
   return { data: pages && { pages }, isLoading: false, hasNextPage: false, fetchNextPage: jest.fn(), refetch: jest.fn(), ...over };
 }
 
+const listSettles = () => act(() => new Promise((r) => setTimeout(r, 50)));
+
 // The list redraws on its own timers: let them run inside act until the check holds.
 async function eventually(check: () => void) {
   for (let i = 0; ; i++) {
@@ -32,6 +34,8 @@ const renderItem = ({ item: it }: { item: Item }) => <Text testID={`cell-${it.id
 // Signed in as the seeded user who has blocked "user-ben"; the list arrives from the service.
 async function showGrid(r: PagedResponse<Item>, extra: object = {}) {
   const view = await renderWithApi(<VirtualizedGrid response={r} renderItem={renderItem} numColumns={2} {...extra} />, { userId: 'user-cleo' });
+  // The stored cache's restore and the list's first layout land before the test looks.
+  await listSettles();
   return view;
 }
 
@@ -116,6 +120,7 @@ describe('VirtualizedGrid', () => {
 test('VirtualizedFlashList with a filter that rejects everything: "No results found"', async () => {
   const reject = () => false;
   await renderWithApi(<VirtualizedFlashList response={response([page(1, 3)])} renderItem={renderItem} dataFilter={reject} />, { userId: 'user-ben' });
+  await listSettles();
   expect(screen.getByText('No results found')).toBeTruthy();
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { startImageJob } from '@/service/imageJobs';
+import { cacheRestored } from '@/jest/renderWithApi';
 import { renderInStack, stackRoutes } from '../testing/renderInStack';
 import type { ToolCall } from '../types';
 import { MemoryResult } from './MemoryResult';
@@ -82,6 +83,7 @@ describe('generated image', () => {
     const { seed, params } = jobCall('user-ada');
     await renderInStack({ Chat: ImageProbe }, { seed, params });
     expect(await screen.findByText("Couldn't load image")).toBeTruthy();
+    await cacheRestored();
   });
 
   test('a job under way is asked again every 2 s until it is done; then the picture opens the preview', async () => {
