@@ -11,4 +11,4 @@ export { trpcApiHooks } from './trpcApiHooks';
 export { idBasedQueryOpts, createdAtBasedQueryOpts, skipBasedQueryOpts } from './paging';
 export { useOptimisticUpdate } from './useOptimisticUpdate';
 export { useAppDataUpload, type UploadRequest, type UploadResult, type UploadUrlResult } from './useAppDataUpload';
-export { useBlockedUsers, useUserIsBlocked } from './useBlockedUsers';
+export { useBlockedUsers, useBlockedUsersLoaded, useUserIsBlocked } from './useBlockedUsers';

@@ -4,7 +4,7 @@ import { queryClient } from '@/core/api/queryClient';
 import { TRPCProvider } from '@/core/api/TRPCProvider';
 import { renderWithApi } from '@/jest/renderWithApi';
 import { db } from '@/service/db';
-import { useBlockedUsers, useUserIsBlocked } from './useBlockedUsers';
+import { useBlockedUsers, useBlockedUsersLoaded, useUserIsBlocked } from './useBlockedUsers';
 
 const seen: (readonly string[])[] = [];
 
@@ -43,4 +43,13 @@ test("gives the caller's blocked ids once they arrive, the same list object on e
   );
   expect(seen.length).toBeGreaterThan(before);
   expect(seen[seen.length - 1]).toBe(seen[before - 1]);
+});
+
+test('the loaded flag turns on once the list has arrived, also when it is empty', async () => {
+  function Loaded() {
+    return <Text testID="loaded">{String(useBlockedUsersLoaded())}</Text>;
+  }
+  await renderWithApi(<Loaded />, { userId: 'user-ada' });
+  expect(screen.getByTestId('loaded')).toHaveTextContent('false');
+  await waitFor(() => expect(screen.getByTestId('loaded')).toHaveTextContent('true'));
 });

@@ -10,6 +10,11 @@ export function useBlockedUsers(): readonly string[] {
   return useMemo(() => (data ? data.map((row) => row.blockedUserId) : NONE), [data]);
 }
 
+/** Whether the blocked list has arrived; until then `useUserIsBlocked` says no for everyone. */
+export function useBlockedUsersLoaded(): boolean {
+  return api.users.getBlockedUsers.useQuery().data !== undefined;
+}
+
 /** Whether the given user is blocked; a missing or empty id never is. */
 export function useUserIsBlocked(userId: string | null | undefined): boolean {
   const blocked = useBlockedUsers();

@@ -49,3 +49,11 @@ test.each([
 test('needs a session', async () => {
   expect((await like('', 'image-1', true)).status).toBe(401);
 });
+
+test("the like count is the caller's own", async () => {
+  const count = (session: string) => call('likes.getLikeCount', undefined, { session }).then((r) => r.result);
+  await like(ben, 'image-1', true);
+  await like(ben, 'model-1', true, 'model');
+  await like(cleo, 'image-1', true);
+  expect([await count(ben), await count(cleo), await count(createSession('user-ada'))]).toEqual([2, 1, 0]);
+});

@@ -19,6 +19,9 @@ const isLikedBy = (userId: string, contentType: ContentType, contentId: string) 
   db.likes.some((l) => l.userId === userId && l.contentType === contentType && l.contentId === contentId);
 
 export const likesRouter = router({
+  /** How many items the caller has liked. */
+  getLikeCount: authedProcedure.query(({ ctx }) => db.likes.filter((l) => l.userId === ctx.user.id).length),
+
   // An item that is gone is simply not liked.
   getContentIsLiked: authedProcedure
     .input(contentRef)
