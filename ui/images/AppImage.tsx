@@ -1,15 +1,12 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 import { Image, type ImageProps } from 'expo-image';
 import { cssInterop } from 'nativewind';
-import Svg, { Path } from 'react-native-svg';
-import { generatePastelColor } from '@/core/i18n/numbers';
+import { ImageFallback, imageFallbackSeed } from './ImageFallback';
 import { type AppImageSource, resolveImageSource } from './imageSource';
-import { LOGO_MARK_PATH, LOGO_MARK_VIEW_BOX } from './logoMark';
+import { logo_inset } from './pictures';
 
 cssInterop(Image, { className: 'style' });
 
-const LOGO_INSET = require('./logo_inset.png');
 
 export type AppImageProps = Omit<ImageProps, 'source' | 'placeholder'> & {
   source?: AppImageSource;
@@ -40,15 +37,7 @@ export function AppImage({
   const [failedKey, setFailedKey] = useState<string | null>(null);
   const resolved = resolveImageSource(source);
 
-  if (failedKey === sourceKey) {
-    return (
-      <View testID="app-image-fallback" className={className} style={[{ alignItems: 'center', justifyContent: 'center' }, style as object]}>
-        <Svg width="50%" height="50%" viewBox={LOGO_MARK_VIEW_BOX}>
-          <Path fillRule="evenodd" d={LOGO_MARK_PATH} fill={generatePastelColor(`${alt ?? ''}-${sourceKey}`, true)} />
-        </Svg>
-      </View>
-    );
-  }
+  if (failedKey === sourceKey) return <ImageFallback seed={imageFallbackSeed(source, alt)} className={className} style={style as object} />;
 
   return (
     <Image
@@ -57,7 +46,7 @@ export function AppImage({
       placeholderContentFit="cover"
       onError={disableFallback ? undefined : () => setFailedKey(sourceKey)}
       alt={alt}
-      placeholder={placeholder ?? resolved.blurDataUrl ?? (useDefaultIconPlaceholder ? LOGO_INSET : undefined)}
+      placeholder={placeholder ?? resolved.blurDataUrl ?? (useDefaultIconPlaceholder ? logo_inset : undefined)}
       style={style}
       {...rest}
       source={resolved.source}
