@@ -105,4 +105,16 @@ export default {
   '89446269bc285': 'Lower values are closer to the original volume',
   '1323256ff7d2ac': 'Consonant Protection',
   '1366c58547b97c': 'Can reduce artifacts at lower volumes',
+  // Profiles
+  '1746b1d935b92a': 'Anonymous',
+  '76635d4ad102a': 'Rank',
+  '1ce594a8f709a2': 'Follow',
+  '77b74b45aec8c': 'Following',
+  '6601db3319dcc': 'Failed to follow user',
+  '7c8ec85428d5d': 'Failed to unfollow user',
+  '98a5f42dda83e': 'Impersonate',
+  '13fd33dafb0774': 'Block',
+  '165ce18aa583ae': 'Unblock',
+  '1ea77e7122ad7f': 'Failed to block user',
+  'fe139242bc94d': 'Failed to unblock user',
 };
