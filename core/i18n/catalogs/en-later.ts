@@ -117,4 +117,11 @@ export default {
   '165ce18aa583ae': 'Unblock',
   '1ea77e7122ad7f': 'Failed to block user',
   'fe139242bc94d': 'Failed to unblock user',
+  // Collections on a profile
+  'a71df9dd30643': 'Collections',
+  '6b6be646dc1ac': 'Create Collection',
+  '1c1abe6592a3f9': 'No collections found',
+  '1b8b2c7ab2238f': 'items',
+  '9f927a50560c1': 'Likes',
+  '60d4e2d95f6fe': 'likes',
 };
