@@ -98,8 +98,8 @@ test('a pushed screen opens a tab by its name or through "Home", back on the one
   expect(currentRoute()).toBe('Chat');
   expect(mainStackRoutes()).toEqual(['Home']);
 
-  await open('Profile', { userId: 'u1' });
-  act(() => mockHandles.Profile.navigate('Home', { screen: 'MyProfile' }));
+  await open('Collection', { collectionId: 'c1' });
+  act(() => mockHandles.Collection.navigate('Home', { screen: 'MyProfile' }));
   expect(currentRoute()).toBe('MyProfile');
   expect(mainStackRoutes()).toEqual(['Home']);
   expect(screen.getByRole('tab', { name: 'Me', selected: true })).toBeTruthy();

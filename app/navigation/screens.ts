@@ -36,7 +36,7 @@ export const mainScreens = {
   // Collection page.
   Collection: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
   // User profile.
-  Profile: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
+  Profile: lazyScreen(() => import('@/social/profile/ProfileScreen'), 'ProfileScreen'),
   // Context menu sheet.
   ContextMenuScreen: lazyScreen(() => import('@/ui/contextMenu/ContextMenuScreen'), 'ContextMenuScreen', { overlay: true }),
   // Save to a collection.
@@ -62,7 +62,7 @@ export const tabScreens = {
   // Image creations of the images edition.
   MyImagesCreations: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
   // Own profile.
-  MyProfile: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
+  MyProfile: lazyScreen(() => import('@/social/profile/MyProfileScreen'), 'MyProfileScreen'),
   // Messages inbox.
   Messages: lazyScreen(() => import('@/social/messages/MessagesScreen'), 'MessagesScreen'),
   // Communities.
