@@ -27,9 +27,17 @@ jest.mock('@/app/screens/PlaceholderScreen', () => {
 // "ImageHistory" and "ImageModelPicker" take callbacks by design; the app tells the warning
 // overlay to ignore the navigation library's warning about them, and so does this test.
 const warn = console.warn;
+// The routes open with made-up parameters, so the screens' calls for them fail at the service
+// and the app logs it; any other error still shows.
+const error = console.error;
+const isRefusedCall = (args: unknown[]) =>
+  /^<< (query|mutation) /.test(String(args[0])) || args.some((a) => a instanceof Error && a.name === 'TRPCClientError');
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation((message, ...rest) => {
     if (!String(message).startsWith(NON_SERIALIZABLE_NAVIGATION_WARNING)) warn(message, ...rest);
+  });
+  jest.spyOn(console, 'error').mockImplementation((...args) => {
+    if (!isRefusedCall(args)) error(...args);
   });
 });
 afterEach(() => jest.restoreAllMocks());
