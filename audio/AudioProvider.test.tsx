@@ -62,6 +62,15 @@ describe('setCurrentTrack', () => {
     expect(native.reset).toHaveBeenCalledTimes(2);
   });
 
+  test('the same id at another address (a sample at a new pitch) loads the new file', async () => {
+    await renderPlayer();
+    await act(() => audio.setCurrentTrack(cover));
+    const pitched = { ...cover, url: 'https://x.test/a_pitch_3.mp3' };
+    await act(() => audio.setCurrentTrack(pitched));
+    expect(await native.getQueue()).toEqual([pitched]);
+    expect(native.reset).toHaveBeenCalledTimes(2);
+  });
+
   test('two calls in flight leave one entry, the later track, under the later current track', async () => {
     await renderPlayer();
     await act(async () => {

@@ -54,7 +54,8 @@ export function createAudioController(player: PlayerApi, events: ControllerEvent
       events.onTrack(next);
       await run(async () => {
         const queue = await player.getQueue();
-        if (queue[0]?.id === next.id) return;
+        // The same id at another address (a sample at a new pitch) is a new file to load.
+        if (queue[0]?.id === next.id && queue[0]?.url === next.url) return;
         await player.reset();
         await player.add({ ...next });
       }).catch((error) => console.error('Error setting current track', error));

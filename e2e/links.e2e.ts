@@ -12,8 +12,7 @@ const arriveLink = (page: Page, path: string) =>
 test('opening the app at /models/<id> while signed in lands on that voice model page', async ({ page }) => {
   await storeSession(page, await service.session());
   await page.goto('/models/model-3');
-  await expect(page.getByText('RvcModelPage', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('placeholder-params')).toHaveText('{"modelId":"model-3"}');
+  await expect(page.getByTestId('model-page-card').getByText('Voice 3', { exact: true })).toBeVisible();
 });
 
 test('a link with a token, reaching the signed-out app, asks before signing in', async ({ page }) => {

@@ -11,13 +11,13 @@ test('the tab bar shows five buttons, switches tabs and a reload restores the la
   await expect(page.getByText('Feed', { exact: true }).first()).toBeVisible();
 
   await page.getByRole('tab', { name: 'Creations' }).click();
-  await expect(page.getByText('MyCreations', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('feed-tab-Covers')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Creations' })).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => page.evaluate(() => localStorage.getItem('@last_active_tab'))).toBe('MyCreations');
 
   await page.reload();
   await expect(page.getByRole('tab', { name: 'Creations' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByText('MyCreations', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('feed-tab-Covers')).toBeVisible();
 });
 
 test('the create tab opens the sheet of three entries and leaves the stored tab alone', async ({ page }) => {

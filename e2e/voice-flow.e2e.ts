@@ -42,7 +42,7 @@ test('a text-to-speech job from the create sheet: one job with only the moved se
   await expect(page.getByTestId('slider-value')).not.toHaveText('0');
 
   await page.getByTestId('flow-button').dblclick();
-  await expect(page.getByText('MyCreations', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('feed-tab-Covers')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('tab', { name: 'Creations' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('playing-bar')).toContainText('Jennifer');
 
@@ -52,6 +52,7 @@ test('a text-to-speech job from the create sheet: one job with only the moved se
   expect(job).toMatchObject({ inputType: 'TTS', ttsBaseModel: 'f-us-4', preStemmed: true, ttsText: 'Hello from the browser test', rvcModelId: 'model-7', origin: 'IOS_APP' });
   expect(job.pitch).toBeGreaterThan(0);
   expect(SETTING_FIELDS.filter((f) => f in job)).toEqual([]);
+  await expect(page.getByTestId(`cover-${job.id}`)).toContainText('"Hello from the browser test"');
 });
 
 test('a failed job request shows "Error making cover" and keeps step 3 as it was', async ({ page, guard }) => {
@@ -64,6 +65,6 @@ test('a failed job request shows "Error making cover" and keeps step 3 as it was
   await expect(page.getByTestId('flow-button')).toBeEnabled();
   const before = (await jobsOf()).length;
   await page.getByTestId('flow-button').click();
-  await expect(page.getByText('MyCreations', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('feed-tab-Covers')).toBeVisible({ timeout: 15_000 });
   expect(await jobsOf()).toHaveLength(before + 1);
 });

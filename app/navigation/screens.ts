@@ -16,7 +16,7 @@ export const mainScreens = {
   // Character chat.
   CharacterChat: lazyScreen(() => import('@/social/chat/ChatScreen'), 'ChatScreen'),
   // Voice model page.
-  RvcModelPage: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
+  RvcModelPage: lazyScreen(() => import('@/create/modelPage/RvcModelPageScreen'), 'RvcModelPageScreen'),
   // Now playing.
   NowPlaying: lazyScreen(() => import('@/audio/nowPlaying/NowPlayingScreen'), 'NowPlayingScreen'),
   // Image preview.
@@ -44,7 +44,7 @@ export const mainScreens = {
   // Create a collection.
   CreateCollection: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
   // Voice samples sheet.
-  VoiceSamples: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen', { overlay: true }),
+  VoiceSamples: lazyScreen(() => import('@/create/samples/VoiceSamplesScreen'), 'VoiceSamplesScreen', { overlay: true }),
 } satisfies Record<Exclude<MainRouteName, 'Home'>, unknown>;
 
 /** Tab screens of both editions; each edition registers its own (app/tabs/TabStack). */
@@ -58,9 +58,9 @@ export const tabScreens = {
   // Create tab (its button opens the create sheet instead).
   CreateWithAi: lazyScreen(() => import('@/app/tabs/placeholderTabs'), 'CreateWithAiScreen'),
   // Creations library of the full app.
-  MyCreations: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
+  MyCreations: lazyScreen(() => import('@/create/library/MyCreationsScreen'), 'MyCreationsScreen'),
   // Image creations of the images edition.
-  MyImagesCreations: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
+  MyImagesCreations: lazyScreen(() => import('@/create/library/MyImagesCreationsScreen'), 'MyImagesCreationsScreen'),
   // Own profile.
   MyProfile: lazyScreen(() => import('@/social/profile/MyProfileScreen'), 'MyProfileScreen'),
   // Messages inbox.

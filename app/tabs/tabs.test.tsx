@@ -26,7 +26,7 @@ test('a pressed tab is remembered and opens first at the next start', async () =
   const { unmount } = await renderApp({ signedIn: true });
   fireEvent.press(tabButton('Creations'));
   await animationsDone();
-  expect(await screen.findByText('MyCreations')).toBeTruthy();
+  expect(await screen.findByTestId('feed-tab-Covers')).toBeTruthy();
   expect(await stored()).toBe('MyCreations');
 
   unmount();

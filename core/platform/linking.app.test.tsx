@@ -21,7 +21,7 @@ test('the starting link, later links and notification taps move the running app'
   await startService();
   signInAs('user-ben');
   render(<App />);
-  await screen.findByText('RvcModelPage');
+  await screen.findByTestId('rvc-model-page');
   await settled();
   expect(route()).toMatchObject({ name: 'RvcModelPage', params: { modelId: 'm-7' } });
 

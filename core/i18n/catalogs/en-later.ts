@@ -124,4 +124,11 @@ export default {
   '1b8b2c7ab2238f': 'items',
   '9f927a50560c1': 'Likes',
   '60d4e2d95f6fe': 'likes',
+  // Voice models, samples and the creations library
+  '11d37007232de5': 'Preview',
+  '2e5561b61ab3e': 'More to Explore',
+  '1bd5864b59f5f2': 'Reset',
+  '1185cdc1c20a5': 'Apply',
+  '19fbe0b1015b1d': 'Reuse Audio',
+  'bddcfa65b659a': 'Reuse Model',
 };

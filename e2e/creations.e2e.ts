@@ -1,0 +1,85 @@
+import type { Page } from '@playwright/test';
+import { expect, service, storeSession, test } from './fixtures';
+
+async function longPress(page: Page, testId: string) {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 10);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+}
+
+async function menuEntry(page: Page, testId: string, title: string) {
+  await longPress(page, testId);
+  await page.getByTestId('context-menu-title').filter({ hasText: title }).click();
+}
+
+const listRequests = (page: Page, procedure: string) => {
+  const seen: string[] = [];
+  page.on('request', (r) => new URL(r.url()).pathname.endsWith(`/${procedure}`) && seen.push(r.url()));
+  return seen;
+};
+
+test.beforeEach(async ({ page }) => {
+  await storeSession(page, await service.session());
+  page.on('dialog', (d) => void d.accept());
+});
+
+test('a cover plays in the bar; delete removes its row at once; a refused delete brings it back', async ({ page, guard }) => {
+  guard.allowConsoleError(/creations\.deleteCreation|Delete failed|status of 500/);
+  await page.goto('/creations');
+  await expect(page.getByTestId('cover-cover-1')).toBeVisible();
+  await expect(page.getByTestId('cover-cover-4').getByText('QUEUED')).toBeVisible();
+  await expect(page.getByTestId('cover-cover-2').getByText('"Hello there, this is a test."')).toBeVisible();
+
+  await page.getByTestId('play-cover-1').click();
+  await expect(page.getByTestId('playing-bar').getByText('Summer Song.mp3')).toBeVisible();
+  await expect(page.getByTestId('playing-bar-pause')).toBeVisible();
+
+  await service.fault({ kind: 'delay', path: 'creations.deleteCreation', ms: 1500 });
+  await service.fault({ kind: 'status', path: 'creations.deleteCreation', status: 500 });
+  await menuEntry(page, 'cover-cover-8', 'Delete');
+  await expect(page.getByTestId('cover-cover-8')).toHaveCount(0);
+  await expect(page.getByText('Error deleting')).toBeVisible();
+  await expect(page.getByTestId('cover-cover-8')).toBeVisible();
+
+  await menuEntry(page, 'cover-cover-8', 'Delete');
+  await expect(page.getByTestId('cover-cover-8')).toHaveCount(0);
+  await expect(page.getByText('Deleted!')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('cover-cover-1')).toBeVisible();
+  await expect(page.getByTestId('cover-cover-8')).toHaveCount(0);
+});
+
+test('only the shown list is asked for, and it is asked again every 10 s while a job is under way', async ({ page }) => {
+  await page.clock.install();
+  const covers = listRequests(page, 'creations.getCreations');
+  const songs = listRequests(page, 'songs.getGeneratedSongs');
+  await page.goto('/creations');
+  await expect(page.getByTestId('cover-cover-1')).toBeVisible();
+  await page.clock.runFor(2_000);
+  const first = covers.length;
+  expect(songs).toEqual([]);
+  await page.clock.runFor(10_000);
+  await expect.poll(() => covers.length).toBe(first + 1);
+
+  await page.getByRole('tab', { name: 'Songs' }).click();
+  await expect(page.getByTestId('song-song-1')).toBeVisible();
+  await expect(page.getByTestId('song-song-3').getByText('PROCESSING')).toBeVisible();
+  const asked = covers.length;
+  await page.clock.runFor(10_000);
+  await expect.poll(() => songs.length).toBeGreaterThan(1);
+  expect(covers.length).toBe(asked);
+});
+
+test('videos play in their cards; a cover that has no file yet downloads to "Error downloading"', async ({ page, guard }) => {
+  guard.allowConsoleError(/Download failed/);
+  await page.goto('/creations');
+  await page.getByRole('tab', { name: 'Videos' }).click();
+  await expect(page.getByTestId('video-card-video-1').locator('video')).toHaveAttribute('src', /\/files\/video\/clip\.webm$/);
+  await expect.poll(() => page.getByTestId('video-card-video-1').locator('video').evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
+  await page.getByRole('tab', { name: 'Covers' }).click();
+  await menuEntry(page, 'cover-cover-4', 'Download');
+  await expect(page.getByText('Error downloading')).toBeVisible();
+  await expect(page.getByText('Downloaded!')).toHaveCount(0);
+});
