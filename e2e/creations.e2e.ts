@@ -83,3 +83,38 @@ test('videos play in their cards; a cover that has no file yet downloads to "Err
   await expect(page.getByText('Error downloading')).toBeVisible();
   await expect(page.getByText('Downloaded!')).toHaveCount(0);
 });
+
+test('a cover made in the flow shows "QUEUED", "PROCESSING", then no label, polled every 10 s', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/creations');
+  await expect(page.getByTestId('cover-cover-1')).toBeVisible();
+
+  // The flow over the library, its own waits run on the test's clock.
+  await page.getByRole('tab', { name: 'Create' }).click();
+  await page.getByText('Voice Covers', { exact: true }).click();
+  await page.getByTestId('search-input').fill('Voice 7');
+  await page.clock.runFor(1000);
+  await page.getByTestId('model-row-model-7').click();
+  await page.getByTestId('flow-button').click();
+  await page.getByTestId('tts-text').fill('Made in the flow');
+  await page.getByTestId('flow-button').click();
+  await expect(page.getByText('Step (3/3)')).toBeVisible();
+  await page.getByTestId('flow-button').click();
+
+  const row = page.getByTestId(/^cover-cover-[0-9a-f]{12}$/);
+  await expect(async () => {
+    await page.clock.runFor(500);
+    await expect(row).toContainText('"Made in the flow"', { timeout: 200 });
+  }).toPass();
+  await expect(row.getByText('QUEUED', { exact: true })).toBeVisible();
+  const queuedAt = Date.now();
+
+  // The service moves the job on in real time: processing after a second, done after three.
+  await page.waitForTimeout(Math.max(0, queuedAt + 1200 - Date.now()));
+  await page.clock.runFor(10_000);
+  await expect(row.getByText('PROCESSING', { exact: true })).toBeVisible();
+  await page.waitForTimeout(2500);
+  await page.clock.runFor(10_000);
+  await expect(row.getByTestId('job-status')).toHaveCount(0);
+  await expect(row.getByTestId(/^play-cover-/)).toBeVisible();
+});
