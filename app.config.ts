@@ -28,6 +28,13 @@ const editions = {
   },
 } as const;
 
+const PHONE_FONTS = [
+  { path: './ui/fonts/phone/Pretendard-Regular.otf', weight: 400 },
+  { path: './ui/fonts/phone/Pretendard-Medium.otf', weight: 500 },
+  { path: './ui/fonts/phone/Pretendard-SemiBold.otf', weight: 600 },
+  { path: './ui/fonts/phone/Pretendard-Bold.otf', weight: 700 },
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const e = editions[edition];
   return {
@@ -57,7 +64,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-tracking-transparency',
       'expo-status-bar',
       'expo-asset',
-      'expo-font',
+      // The app font's weights that the kit draws, carried in the app: nothing to load at start.
+      ['expo-font', { ios: { fonts: PHONE_FONTS.map((f) => f.path) }, android: { fonts: [{ fontFamily: 'Pretendard', fontDefinitions: PHONE_FONTS }] } }],
       'react-native-appsflyer',
     ],
     extra: {

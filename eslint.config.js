@@ -5,16 +5,31 @@ const expoConfig = require('eslint-config-expo/flat');
 const TEXT_MESSAGE =
   "Draw texts with AppText ('@/ui/text/AppText') and fields with AppTextInput ('@/ui/inputs/AppTextInput'), not React Native's Text/TextInput: those keep the app font and ignore the system font size.";
 
+// The package's index brings every icon family and its font into the bundle.
+const ICONS_MESSAGE = "Import the one icon family used, as '@expo/vector-icons/MaterialIcons': the package's index ships every family.";
+
+const KIT_PATHS = [
+  { name: 'react-native', importNames: ['Text', 'TextInput'], message: TEXT_MESSAGE, allowTypeImports: true },
+  { name: '@expo/vector-icons', message: ICONS_MESSAGE, allowTypeImports: true },
+];
+
+// In a browser a library imported by two modules that load later is fetched at start, so each
+// heavy library has one way in, which loads it on first use.
+const HEAVY_PATHS = [
+  ['@gorhom/bottom-sheet', 'AppBottomSheet from @/ui/sheet/AppBottomSheet'],
+  ['react-native-reanimated', 'a part added to @/ui/motion/motionKit'],
+  ['react-native-gesture-handler', 'a part added to @/ui/motion/motionKit'],
+  ['@likashefqet/react-native-image-zoom', 'a part added to @/ui/motion/motionKit'],
+  ['@shopify/flash-list', 'FlashList from @/ui/grids/FlashList (types may come from the library)'],
+].map(([name, way]) => ({ name, message: `Use ${way}: it keeps the library off the start.`, allowTypeImports: true }));
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'node_modules/*'] },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        { paths: [{ name: 'react-native', importNames: ['Text', 'TextInput'], message: TEXT_MESSAGE, allowTypeImports: true }] },
-      ],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [...KIT_PATHS, ...HEAVY_PATHS] }],
       'no-restricted-syntax': [
         'error',
         { selector: "MemberExpression[object.name='Animated'][property.name=/^Text(Input)?$/]", message: TEXT_MESSAGE },
@@ -25,6 +40,19 @@ module.exports = defineConfig([
     // The kit's text controls themselves, and the one reader of the focused field.
     files: ['ui/text/AppText.tsx', 'ui/inputs/AppTextInput.tsx', 'ui/inputs/AppInputSearch.tsx', 'app/platform/focusedInput.ts'],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+  },
+  {
+    // The one way in of each heavy library.
+    files: [
+      'ui/motion/**',
+      'ui/sheet/BottomSheetImpl.tsx',
+      'ui/sheet/CustomBackdrop.tsx',
+      'ui/grids/FlashList.tsx',
+      'ui/grids/FlashList.web.tsx',
+      'ui/grids/gridScrollView.ios.ts',
+      'app/navigation/KeyboardDismissPressable.tsx',
+    ],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: KIT_PATHS }] },
   },
   {
     // Tests draw nothing for people: they may render the platform's controls directly.

@@ -14,4 +14,20 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro
 // Settings that the bundle inlines are part of the cache key.
 config.cacheVersion = metroCacheVersion(__dirname);
 
+// The web font comes as woff2 files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+// The test-only pages (the kit gallery, the core's probe) never ship in a production bundle:
+// one made with APP_ENV=production, or a release bundle made without saying.
+const testPages = new Set([path.join(__dirname, 'ui/gallery/KitGallery.tsx'), path.join(__dirname, 'core/dev/CoreProbe.tsx')]);
+const testPagesLeftOut = path.join(__dirname, 'app/testPagesLeftOut.tsx');
+const isProductionBuild = (dev) => (process.env.APP_ENV ? process.env.APP_ENV === 'production' : !dev);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  if (resolved.type === 'sourceFile' && testPages.has(resolved.filePath) && isProductionBuild(context.dev)) {
+    return { type: 'sourceFile', filePath: testPagesLeftOut };
+  }
+  return resolved;
+};
+
 module.exports = withNativeWind(config, { input: './global.css' });

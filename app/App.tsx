@@ -1,21 +1,18 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { lazy, Suspense, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TRPCProvider } from '@/core/api';
 import { isProd } from '@/core/config/constants';
 import { isSocialPiecesRequested } from '@/social/dev/piecesPageRequest';
-import { SocialPiecesPage } from '@/social/dev/SocialPiecesPage';
-import { CoreProbe } from '@/core/dev/CoreProbe';
 import { useUserStoreHydrated } from '@/core/session/useUserStore';
-import { useAppFonts } from '@/ui/fonts/appFonts';
+import { installAppFont } from '@/ui/fonts/appFonts';
 import { isKitGalleryRequested } from '@/ui/gallery/galleryRequest';
-import { KitGallery } from '@/ui/gallery/KitGallery';
 import { ToastContainer } from '@/ui/toast/ToastContainer';
 import { AppProviders } from './AppProviders';
 import { AppNavigation } from './navigation/AppNavigation';
 import { followAppFocus } from './platform/appFocus';
+import { GestureRoot } from '@/ui/motion/GestureRoot';
 import { isCoreProbeRequested } from './platform/coreProbeRequest';
 import { withCrashReporter } from '@/core/platform/crashReporter';
 import { MonitoringProvider } from './platform/MonitoringProvider';
@@ -30,14 +27,13 @@ registerPlaybackService();
 void holdSplashAndSetUpPlayer();
 startCrashReportingInProduction();
 followAppFocus();
+void installAppFont();
 const monitoringSettings = buildMonitoringSettings();
 
 function App() {
-  // Nothing below may choose a screen or restore the cache before the stored session is loaded,
-  // nor draw text before the app font is in: the splash stays up until both are ready.
-  const hydrated = useUserStoreHydrated();
-  const fontsReady = useAppFonts();
-  const ready = hydrated && fontsReady;
+  // Nothing below may choose a screen or restore the cache before the stored session is loaded:
+  // the splash stays up until then. The app font never holds the first screen back.
+  const ready = useUserStoreHydrated();
 
   useEffect(() => {
     if (!ready) return;
@@ -49,13 +45,13 @@ function App() {
       {/* Insets for everything below, the banner and the toasts included. */}
       <SafeAreaProvider>
         <StatusBar style="auto" />
-        <GestureHandlerRootView style={{ flex: 1 }}>
+        <GestureRoot style={{ flex: 1 }}>
           {ready && (
             <AppProviders>
               <AppNavigation />
             </AppProviders>
           )}
-        </GestureHandlerRootView>
+        </GestureRoot>
         <ToastContainer />
       </SafeAreaProvider>
     </MonitoringProvider>
@@ -63,14 +59,31 @@ function App() {
 }
 
 // Browser tests open the kit gallery with "?kit-gallery", the core's probe with "?core-probe" and
-// the social pieces with "?social-pieces" (development web builds only).
+// the social pieces with "?social-pieces" (development web builds only). They load on demand, and
+// a production bundle has none of them (metro.config.js leaves them out).
+const KitGallery = lazy(() => import('@/ui/gallery/KitGallery').then((m) => ({ default: m.KitGallery })));
+const CoreProbe = lazy(() => import('@/core/dev/CoreProbe').then((m) => ({ default: m.CoreProbe })));
+const SocialPiecesPage = lazy(() => import('@/social/dev/SocialPiecesPage').then((m) => ({ default: m.SocialPiecesPage })));
+
 function Root() {
-  if (isKitGalleryRequested()) return <KitGallery />;
-  if (isSocialPiecesRequested()) return <SocialPiecesPage />;
+  if (isKitGalleryRequested())
+    return (
+      <Suspense fallback={null}>
+        <KitGallery />
+      </Suspense>
+    );
+  if (isSocialPiecesRequested())
+    return (
+      <Suspense fallback={null}>
+        <SocialPiecesPage />
+      </Suspense>
+    );
   if (isCoreProbeRequested())
     return (
       <TRPCProvider>
-        <CoreProbe />
+        <Suspense fallback={null}>
+          <CoreProbe />
+        </Suspense>
       </TRPCProvider>
     );
   return <App />;

@@ -33,12 +33,14 @@ if (!findChromium()) {
 
 const args = process.argv.slice(2);
 if (!args.includes('--no-build')) {
-  runQuietly('Web export for the browser tests', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+  runQuietly('Web export for the browser tests', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear', '--source-maps'], {
     EXPO_NO_TELEMETRY: '1',
     EXPO_OFFLINE: '1',
     // A release bundle, run as a development app against the test service.
     APP_ENV: 'development',
     LOCAL_DEV_URL: E2E_SERVICE_URL,
   });
+  // Screens' libraries stay off the start (read from the source maps).
+  run('node', ['scripts/startPath.mjs', 'dist']);
 }
 run('npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...args.filter((a) => a !== '--no-build')]);

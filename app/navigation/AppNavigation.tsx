@@ -4,7 +4,7 @@ import { linking } from '@/core/platform/linking';
 import { OfflineModal } from '@/core/platform/OfflineModal';
 import { useAnalytics } from '@/core/platform/useAnalytics';
 import { useBrowserLinkEvents } from '@/core/platform/useBrowserLinkEvents';
-import { ContextMenuProvider } from '@/ui/contextMenu';
+import { ContextMenuProvider } from '@/ui/contextMenu/ContextMenuProvider';
 import { useUserStore } from '@/core/session/useUserStore';
 import { AuthStack } from '@/core/session/AuthStack';
 import { MainStack } from './MainStack';

@@ -40,7 +40,7 @@ test('a failed load is logged and offers to try again, which fetches the module 
 
   await act(async () => calls[0].reject(new Error('chunk failed')));
   expect(screen.getByTestId('screen-load-failed')).toBeTruthy();
-  expect(error).toHaveBeenCalledWith('Failed to load the screen ProfileScreen', expect.any(Error));
+  expect(error).toHaveBeenCalledWith('Failed to load ProfileScreen', expect.any(Error));
 
   fireEvent.press(screen.getByText('Try again'));
   expect(screen.getByTestId('activity-indicator')).toBeTruthy();

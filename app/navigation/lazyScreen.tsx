@@ -1,9 +1,10 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { useAppTranslation } from '@/core/i18n';
 import { AppActivityIndicator, AppErrorIndicator } from '@/ui/frame/indicators';
 import { AppButton } from '@/ui/inputs/AppButton';
 import { AppText } from '@/ui/text/AppText';
+import { moduleLoader, useLoaded, type LazyComponent, type ModuleLoader } from '@/ui/utils/lazyComponent';
 import { cn } from '@/ui/utils/cn';
 
 export type LazyScreenOptions = {
@@ -11,19 +12,20 @@ export type LazyScreenOptions = {
   overlay?: boolean;
 };
 
-export type LazyScreen<P> = ComponentType<P> & {
-  /** Starts loading the module early, for a screen that is about to be shown. */
-  preload: () => Promise<unknown>;
-};
+export type LazyScreen<P> = LazyComponent<P>;
 
 /**
  * A route's screen whose module is loaded when the route is first shown, with the kit's
- * activity indicator meanwhile. Every screen of a navigator is registered through it:
+ * activity indicator meanwhile. Every screen of a navigator is registered through it, in
+ * app/navigation/screens.ts:
  *
  *   Profile: lazyScreen(() => import('@/social/profile/ProfileScreen'), 'ProfileScreen'),
  *
  * Keep the import() call literal: the web export turns each one into a chunk of its own, and
- * on phones the module stays unevaluated until then. Libraries only that screen uses load with it.
+ * on phones the module stays unevaluated until then. A library that two screens import goes
+ * into a chunk loaded at start in a browser; the heavy ones therefore have one way in each
+ * (ui/motion for gestures, animations and sheets, ui/grids/FlashList for lists), and the
+ * browser tests fail when one of them reaches the start.
  */
 export function lazyScreen<M, K extends keyof M>(
   load: () => Promise<M>,
@@ -31,62 +33,19 @@ export function lazyScreen<M, K extends keyof M>(
   { overlay = false }: LazyScreenOptions = {},
 ): LazyScreen<M[K] extends ComponentType<infer P> ? P : never> {
   type P = M[K] extends ComponentType<infer Q> ? Q : never;
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-
-  // A failed load is forgotten, so the next attempt fetches again (a dropped connection).
-  const start = () =>
-    (pending ??= load().then(
-      (module) => {
-        const screen = module[name] as ComponentType<P> | undefined;
-        if (!screen) throw new Error(`The module has no screen ${String(name)}`);
-        loaded = screen;
-        return loaded;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
+  const loader = moduleLoader(load, name) as ModuleLoader<ComponentType<P>>;
 
   function Lazy(props: P & object) {
-    const [Screen, setScreen] = useState(() => loaded);
-    const [failed, setFailed] = useState(false);
-    const [attempt, setAttempt] = useState(0);
-
-    useEffect(() => {
-      if (Screen) return;
-      let live = true;
-      start().then(
-        (s) => live && setScreen(() => s),
-        (error) => {
-          console.error(`Failed to load the screen ${String(name)}`, error);
-          if (live) setFailed(true);
-        },
-      );
-      return () => {
-        live = false;
-      };
-    }, [Screen, attempt]);
-
+    const { part: Screen, failed, retry } = useLoaded(loader);
     if (Screen) return <Screen {...props} />;
     return (
       <View className={cn('flex-1 items-center justify-center', !overlay && 'bg-app-background')}>
-        {failed ? (
-          <LoadFailed
-            onRetry={() => {
-              setFailed(false);
-              setAttempt((n) => n + 1);
-            }}
-          />
-        ) : (
-          <AppActivityIndicator />
-        )}
+        {failed ? <LoadFailed onRetry={retry} /> : <AppActivityIndicator />}
       </View>
     );
   }
   Lazy.displayName = `Lazy(${String(name)})`;
-  return Object.assign(Lazy as ComponentType<P>, { preload: start });
+  return Object.assign(Lazy as ComponentType<P>, { preload: loader.load });
 }
 
 function LoadFailed({ onRetry }: { onRetry: () => void }) {

@@ -1,11 +1,12 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PlayingBar } from '@/audio/playingBar/PlayingBar';
 import { ImpactFeedbackStyle } from 'expo-haptics';
 import { useDataUser, useHapticFeedback } from '@/core/api';
 import { isSondrelImagesApp } from '@/core/config/buildConfig';
+import { preloadMotionKitWhenIdle } from '@/ui/motion/preloadMotionKit';
 import { AppBottomSheet } from '@/ui/sheet/AppBottomSheet';
 import { AppText } from '@/ui/text/AppText';
 import { useAppTheme } from '@/ui/theme';
@@ -26,6 +27,8 @@ export function BottomTabNavigation({ state, navigation }: Pick<BottomTabBarProp
   const haptic = useHapticFeedback();
   const { mainNavigation } = useAppNavigation();
   const [isCreateOpen, setIsCreateOpen] = useState(false);
+  // Sheets and menus are a tap away from here on: fetch their libraries once the start is over.
+  useEffect(preloadMotionKitWhenIdle, []);
 
   const onPress = (route: (typeof state.routes)[number], isFocused: boolean) => {
     if (route.name === CreateTabName) {

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialGlyph } from '@/ui/icons/MaterialGlyph';
 import { Dimensions, Modal, Pressable, View } from 'react-native';
 import { AppText } from '@/ui/text/AppText';
 import { useAppOffline } from './useAppOffline';
@@ -13,7 +13,7 @@ export function OfflineModal() {
     <Modal transparent animationType="slide" visible>
       <View style={{ width, height, backgroundColor: '#00000090', padding: 24, alignItems: 'center', justifyContent: 'center' }}>
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-          <MaterialIcons name="wifi-off" size={100} color="white" />
+          <MaterialGlyph name="wifi-off" size={100} color="white" />
           <AppText variant="heading1" isBold isCenter hasTextColor style={{ color: 'white' }}>
             {'Oops!\n\nNo internet available'}
           </AppText>

@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@/ui/grids/FlashList';
 import { ActivityIndicator, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { api } from '@/core/api';

@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
-import { View } from 'react-native';
-import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import { Animated, Easing, View } from 'react-native';
 import { CustomIcon } from '@/ui/icons/CustomIcon';
 import { useAppTheme } from '@/ui/theme';
+import { useEndlessTurn } from '@/ui/utils/useEndlessTurn';
 
 export type IndicatorProps = {
   size?: number;
@@ -17,18 +16,15 @@ function useIndicatorColors({ color, bgColor }: IndicatorProps) {
   return { glyph: color ?? colors['app-primary'], circle: bgColor ?? colors['app-surface'] };
 }
 
+const EASE_IN_OUT = Easing.inOut(Easing.ease);
+
 /** Loading: the busy glyph in a circle, the whole turning once every 1.3 s on top of the glyph's own turn. */
 export function AppActivityIndicator({ size = 52, ...rest }: IndicatorProps) {
   const c = useIndicatorColors(rest);
-  const turn = useSharedValue(0);
-  useEffect(() => {
-    turn.value = withRepeat(withTiming(360, { duration: 1300, easing: Easing.inOut(Easing.ease) }), -1, false);
-    return () => cancelAnimation(turn);
-  }, [turn]);
-  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
+  const rotate = useEndlessTurn(1300, EASE_IN_OUT);
   return (
     <View testID="activity-indicator" className="w-full items-center justify-center">
-      <Animated.View style={spin}>
+      <Animated.View style={{ transform: [{ rotate }] }}>
         <CustomIcon.More width={size} height={size} color={c.glyph} withCircle circleSize={size - 4} circleColor={c.circle} />
       </Animated.View>
     </View>

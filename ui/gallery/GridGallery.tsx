@@ -3,11 +3,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '@/ui/motion/GestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { api, skipBasedQueryOpts, TRPCProvider } from '@/core/api';
 import { ContextMenuProvider, ContextMenuScreen, GenericAppContextMenu } from '@/ui/contextMenu';
-import { useAppFonts } from '@/ui/fonts/appFonts';
+import { useAppFontsLoaded } from '@/ui/fonts/appFonts';
 import { NUM_IMAGE_COLUMNS, VirtualizedGrid } from '@/ui/grids';
 import { ShareIcon } from '@/ui/icons';
 import { AppText } from '@/ui/text/AppText';
@@ -54,11 +54,11 @@ function GridScreen() {
 }
 
 export function GridGallery() {
-  const fontsReady = useAppFonts();
+  const fontsReady = useAppFontsLoaded();
   if (!fontsReady) return null;
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={{ flex: 1 }}>
+      <GestureRoot style={{ flex: 1 }}>
         <TRPCProvider>
           {/* Around the whole stack, as in the app: the menu's sheet reads the theme too. */}
           <ThemeVariablesView className="flex-1">
@@ -76,7 +76,7 @@ export function GridGallery() {
           </NavigationContainer>
           </ThemeVariablesView>
         </TRPCProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
       <ToastContainer />
     </SafeAreaProvider>
   );

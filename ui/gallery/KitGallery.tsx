@@ -1,10 +1,10 @@
 // Test-only page that shows the kit's look in one place, for the browser tests.
 import { type ReactNode, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '@/ui/motion/GestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TRPCProvider } from '@/core/api';
-import { useAppFonts } from '@/ui/fonts/appFonts';
+import { useAppFontsLoaded } from '@/ui/fonts/appFonts';
 import { HeaderSection } from '@/ui/frame/HeaderSection';
 import { AppActivityIndicator, AppErrorIndicator } from '@/ui/frame/indicators';
 import { MainStackHeader } from '@/ui/frame/MainStackHeader';
@@ -94,12 +94,12 @@ function LookSections() {
 }
 
 function ControlsGallery() {
-  const fontsReady = useAppFonts();
+  const fontsReady = useAppFontsLoaded();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [closes, setCloses] = useState(0);
   if (!fontsReady) return null;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <TRPCProvider>
         <SafeAreaProvider>
           <ThemeVariablesView testID="kit-gallery" className="flex-1 bg-app-background">
@@ -127,7 +127,7 @@ function ControlsGallery() {
         </SafeAreaProvider>
       </TRPCProvider>
       <ToastContainer />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

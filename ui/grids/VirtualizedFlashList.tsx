@@ -1,4 +1,5 @@
-import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
+import { FlashList } from './FlashList';
 import type { Ref } from 'react';
 import type { GridItem, PagedResponse } from './pagedItems';
 import { usePagedList } from './usePagedList';

@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
 import { Circle } from 'react-native-svg';
-import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import { Animated, Easing } from 'react-native';
+import { useEndlessTurn } from '@/ui/utils/useEndlessTurn';
 import { defineIcon } from './defineIcon';
 import type { IconProps } from './types';
 
@@ -30,14 +30,9 @@ const MoreGlyph = defineIcon({
 
 /** The busy glyph: turns clockwise at an even speed for as long as it is shown, on the UI thread. */
 export function MoreIcon(props: IconProps) {
-  const turn = useSharedValue(0);
-  useEffect(() => {
-    turn.value = withRepeat(withTiming(360, { duration: MORE_TURN_MS, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(turn);
-  }, [turn]);
-  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
+  const rotate = useEndlessTurn(MORE_TURN_MS, Easing.linear);
   return (
-    <Animated.View style={spin} testID="more-icon-spin">
+    <Animated.View style={{ transform: [{ rotate }] }} testID="more-icon-spin">
       <MoreGlyph {...props} />
     </Animated.View>
   );

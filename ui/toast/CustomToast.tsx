@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialGlyph } from '@/ui/icons/MaterialGlyph';
 import { View } from 'react-native';
 import type { ToastConfigParams } from 'react-native-toast-message';
 import { AppText } from '@/ui/text/AppText';
@@ -37,7 +37,7 @@ export function CustomToast({ type, text1, text2 }: CustomToastProps) {
         boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.1)',
       }}
     >
-      <MaterialIcons name={kind.glyph} size={24} color={kind.color} />
+      <MaterialGlyph name={kind.glyph} size={24} color={kind.color} />
       <View style={{ flexShrink: 1, alignItems: 'flex-start' }}>
         <AppText variant="bodySmall" isBold hasTextColor style={{ color: colors['app-primary'] }}>
           {text1}

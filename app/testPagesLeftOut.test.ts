@@ -1,0 +1,37 @@
+/** @jest-environment node */
+import path from 'node:path';
+
+// The bundler's settings: which build carries the test-only pages.
+const config = require('../metro.config.js');
+const ROOT = path.join(__dirname, '..');
+const GALLERY = path.join(ROOT, 'ui/gallery/KitGallery.tsx');
+const PROBE = path.join(ROOT, 'core/dev/CoreProbe.tsx');
+const LEFT_OUT = path.join(ROOT, 'app/testPagesLeftOut.tsx');
+
+function resolveIn(appEnv: string | undefined, dev: boolean, filePath: string) {
+  const saved = process.env.APP_ENV;
+  if (appEnv === undefined) delete process.env.APP_ENV;
+  else process.env.APP_ENV = appEnv;
+  try {
+    const context = { dev, resolveRequest: () => ({ type: 'sourceFile', filePath }) };
+    return config.resolver.resolveRequest(context, 'whatever', 'web').filePath;
+  } finally {
+    process.env.APP_ENV = saved;
+  }
+}
+
+test.each([
+  ['production', false, false],
+  ['production', true, false],
+  [undefined, false, false],
+  [undefined, true, true],
+  ['development', false, true],
+])('a build with APP_ENV %p (development bundle: %p) carries the kit gallery: %p', (appEnv, dev, carried) => {
+  expect(resolveIn(appEnv, dev, GALLERY)).toBe(carried ? GALLERY : LEFT_OUT);
+});
+
+test('the core probe goes the same way, and every other module is left alone', () => {
+  expect(resolveIn('production', false, PROBE)).toBe(LEFT_OUT);
+  const screen = path.join(ROOT, 'app/screens/PlaceholderScreen.tsx');
+  expect(resolveIn('production', false, screen)).toBe(screen);
+});

@@ -1,0 +1,3 @@
+// What a production bundle gets in place of the test-only pages (see metro.config.js): nothing.
+export const KitGallery = () => null;
+export const CoreProbe = () => null;

@@ -1,0 +1,40 @@
+import { expect, service, storeSession, test } from './fixtures';
+
+test('the sign-in screen shows while the app font is still on its way, and takes the font when it arrives', async ({ page }) => {
+  let release: () => void = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  await page.route('**/*.woff2', async (route) => {
+    await held;
+    await route.continue();
+  });
+  // The page's load event would wait for the font: only the start of the navigation is awaited.
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByText('Log in or sign up to continue')).toBeVisible();
+  expect(await page.evaluate(() => document.fonts.check('500 16px Pretendard', 'Log in'))).toBe(false);
+
+  release();
+  await expect.poll(() => page.evaluate(() => document.fonts.check('500 16px Pretendard', 'Log in'))).toBe(true);
+});
+
+test('a screen whose code cannot be fetched says so, and "Try again" fetches it once the network is back', async ({ page, guard }) => {
+  guard.allowConsoleError(/Failed to load PlaceholderScreen|Failed to load resource|ERR_FAILED|Loading module/);
+  await storeSession(page, await service.session());
+  let failing = true;
+  await page.route(/PlaceholderScreen-[0-9a-f]+\.js/, (route) => (failing ? route.abort() : route.continue()));
+  await page.goto('/');
+
+  await expect(page.getByRole('tab', { name: 'Feed' })).toBeVisible();
+  await expect(page.getByText('This screen could not be loaded. Check your connection and try again.')).toBeVisible();
+  failing = false;
+  await page.getByText('Try again', { exact: true }).click();
+  await expect(page.getByText('Feed', { exact: true }).nth(1)).toBeVisible();
+  await expect(page.getByText('This screen could not be loaded. Check your connection and try again.')).toHaveCount(0);
+});
+
+test('the kit gallery and the core probe are fetched only when asked for', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (r) => r.resourceType() === 'script' && scripts.push(new URL(r.url()).pathname));
+  await page.goto('/');
+  await expect(page.getByText('Log in or sign up to continue')).toBeVisible();
+  expect(scripts.filter((s) => /KitGallery|CoreProbe|motionKit/.test(s))).toEqual([]);
+});

@@ -1,0 +1,8 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+// In a browser the library's root is a plain view and gestures need no root of their own; this
+// keeps the gesture library (and the animation library it brings) off the start.
+export function GestureRoot({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
+  return <View style={style}>{children}</View>;
+}

@@ -1,0 +1,70 @@
+import { useEffect, useState, type ComponentType } from 'react';
+
+type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
+
+/** One export of a module that is loaded on first use; a failed load is forgotten, so it can be tried again. */
+export function moduleLoader<M, K extends keyof M>(load: () => Promise<M>, name: K) {
+  let loaded: M[K] | undefined;
+  let pending: Promise<M[K]> | undefined;
+  return {
+    name: String(name),
+    get: () => loaded,
+    load: (): Promise<M[K]> =>
+      (pending ??= load().then(
+        (module) => {
+          const part = module[name];
+          if (!part) throw new Error(`The module has no export ${String(name)}`);
+          loaded = part;
+          return part;
+        },
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      )),
+  };
+}
+
+export type ModuleLoader<C> = { name: string; get: () => C | undefined; load: () => Promise<C> };
+
+/** The loader's export once it is in; `failed` after a failed load (logged), until `retry`. */
+export function useLoaded<C>(loader: ModuleLoader<C>) {
+  const [part, setPart] = useState(loader.get);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (part) return;
+    let live = true;
+    loader.load().then(
+      (p) => live && setPart(() => p),
+      (error) => {
+        console.error(`Failed to load ${loader.name}`, error);
+        if (live) setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [loader, part, attempt]);
+  const retry = () => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  };
+  return { part, failed, retry };
+}
+
+export type LazyComponent<P> = ComponentType<P> & { preload: () => Promise<unknown> };
+
+/**
+ * A control whose module (and the libraries only it brings) loads when it is first drawn. It
+ * draws nothing until then; a failed load is logged and tried again the next time it mounts.
+ */
+export function lazyComponent<M, K extends keyof M>(load: () => Promise<M>, name: K): LazyComponent<PropsOf<M[K]>> {
+  const loader = moduleLoader(load, name) as ModuleLoader<ComponentType<PropsOf<M[K]>>>;
+  function Lazy(props: PropsOf<M[K]> & object) {
+    const { part: Part } = useLoaded(loader);
+    return Part ? <Part {...props} /> : null;
+  }
+  Lazy.displayName = `Lazy(${String(name)})`;
+  return Object.assign(Lazy as ComponentType<PropsOf<M[K]>>, { preload: loader.load });
+}
