@@ -17,9 +17,11 @@ config.cacheVersion = metroCacheVersion(__dirname);
 // The web font comes as woff2 files.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
-// The test-only pages (the kit gallery, the core's probe) never ship in a production bundle:
+// The test-only pages (the kit gallery, the core's probe, the social pieces) never ship in a production bundle:
 // one made with APP_ENV=production, or a release bundle made without saying.
-const testPages = new Set([path.join(__dirname, 'ui/gallery/KitGallery.tsx'), path.join(__dirname, 'core/dev/CoreProbe.tsx')]);
+const testPages = new Set(
+  ['ui/gallery/KitGallery.tsx', 'core/dev/CoreProbe.tsx', 'social/dev/SocialPiecesPage.tsx'].map((f) => path.join(__dirname, f)),
+);
 const testPagesLeftOut = path.join(__dirname, 'app/testPagesLeftOut.tsx');
 const isProductionBuild = (dev) => (process.env.APP_ENV ? process.env.APP_ENV === 'production' : !dev);
 config.resolver.resolveRequest = (context, moduleName, platform) => {

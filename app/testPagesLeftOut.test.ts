@@ -30,8 +30,9 @@ test.each([
   expect(resolveIn(appEnv, dev, GALLERY)).toBe(carried ? GALLERY : LEFT_OUT);
 });
 
-test('the core probe goes the same way, and every other module is left alone', () => {
+test('the core probe and the social pieces go the same way, and every other module is left alone', () => {
   expect(resolveIn('production', false, PROBE)).toBe(LEFT_OUT);
+  expect(resolveIn('production', false, path.join(ROOT, 'social/dev/SocialPiecesPage.tsx'))).toBe(LEFT_OUT);
   const screen = path.join(ROOT, 'app/screens/PlaceholderScreen.tsx');
   expect(resolveIn('production', false, screen)).toBe(screen);
 });

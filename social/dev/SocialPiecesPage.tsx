@@ -4,12 +4,12 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Pressable, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '@/ui/motion/GestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TRPCProvider } from '@/core/api';
 import { useUserStoreHydrated } from '@/core/session/useUserStore';
 import { ContextMenuProvider, ContextMenuScreen } from '@/ui/contextMenu';
-import { useAppFonts } from '@/ui/fonts/appFonts';
+import { useAppFontsLoaded } from '@/ui/fonts/appFonts';
 import { CustomIcon } from '@/ui/icons/CustomIcon';
 import { AppText } from '@/ui/text/AppText';
 import { ThemeVariablesView, useAppTheme } from '@/ui/theme';
@@ -75,12 +75,12 @@ function RouteEcho() {
 }
 
 export function SocialPiecesPage() {
-  const fontsReady = useAppFonts();
+  const fontsReady = useAppFontsLoaded();
   const hydrated = useUserStoreHydrated();
   if (!fontsReady || !hydrated) return null;
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={{ flex: 1 }}>
+      <GestureRoot style={{ flex: 1 }}>
         <TRPCProvider>
           <ThemeVariablesView className="flex-1">
             <NavigationContainer>
@@ -101,7 +101,7 @@ export function SocialPiecesPage() {
             </NavigationContainer>
           </ThemeVariablesView>
         </TRPCProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
       <ToastContainer />
     </SafeAreaProvider>
   );

@@ -1,5 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Zoomable } from '@likashefqet/react-native-image-zoom';
+import { MaterialGlyph } from '@/ui/icons/MaterialGlyph';
+import { Zoomable } from '@/ui/motion/Zoomable';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
@@ -68,7 +68,7 @@ export function ImagePreview() {
         </View>
         <View className="absolute right-4 top-4 flex-row items-center gap-3">
           <Pressable testID="image-preview-report" accessibilityRole="button" accessibilityLabel="Report" onPress={report}>
-            <MaterialIcons name="flag" size={30} color={REPORT_COLOR} />
+            <MaterialGlyph name="flag" size={30} color={REPORT_COLOR} />
           </Pressable>
           <Pressable testID="image-preview-close" accessibilityRole="button" accessibilityLabel="Close" onPress={close}>
             <XCircleIcon width={30} height={30} color={colors['app-primary']} />
@@ -80,7 +80,7 @@ export function ImagePreview() {
               {prompt}
             </AppText>
             <Pressable testID="image-preview-recreate" accessibilityRole="button" accessibilityLabel="Create again" onPress={recreate}>
-              <MaterialIcons name="refresh" size={20} color={colors['app-brand-indigo']} />
+              <MaterialGlyph name="refresh" size={20} color={colors['app-brand-indigo']} />
             </Pressable>
           </View>
         ) : null}

@@ -2,7 +2,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 
 // The few glyphs of the platform's material icon font that the app draws. The family's own map
 // names every glyph (44 KB of script on the start); the font itself loads when a glyph is drawn.
-const GLYPHS = { 'wifi-off': 0xe648, 'check-circle': 0xe86c, info: 0xe88e, error: 0xe000 };
+const GLYPHS = { 'wifi-off': 0xe648, 'check-circle': 0xe86c, info: 0xe88e, error: 0xe000, flag: 0xe153, refresh: 0xe5d5 };
 
 export const MaterialGlyph = createIconSet(
   GLYPHS,
