@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@/ui/grids/FlashList';
 import { type ReactElement, useMemo } from 'react';
 import { View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
