@@ -21,6 +21,7 @@ const HEAVY_PATHS = [
   ['react-native-gesture-handler', 'a part added to @/ui/motion/motionKit'],
   ['@likashefqet/react-native-image-zoom', 'a part added to @/ui/motion/motionKit'],
   ['@shopify/flash-list', 'FlashList from @/ui/grids/FlashList (types may come from the library)'],
+  ['react-native-markdown-display', 'MarkdownView from @/ui/markdown/MarkdownView (types may come from the library)'],
 ].map(([name, way]) => ({ name, message: `Use ${way}: it keeps the library off the start.`, allowTypeImports: true }));
 
 module.exports = defineConfig([
@@ -50,6 +51,7 @@ module.exports = defineConfig([
       'ui/grids/FlashList.tsx',
       'ui/grids/FlashList.web.tsx',
       'ui/grids/gridScrollView.ios.ts',
+      'ui/markdown/markdownKit.tsx',
       'app/navigation/KeyboardDismissPressable.tsx',
     ],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: KIT_PATHS }] },

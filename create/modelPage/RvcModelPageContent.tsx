@@ -1,7 +1,7 @@
 import { BlurView } from 'expo-blur';
 import { useColorScheme } from 'nativewind';
 import { Pressable, ScrollView, View } from 'react-native';
-import Markdown from 'react-native-markdown-display';
+import { MarkdownView } from '@/ui/markdown/MarkdownView';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAudio } from '@/audio';
@@ -138,9 +138,9 @@ export function RvcModelPageContent({ model }: { model: RvcModel }) {
           </View>
 
           <AppText variant="24Semibold">{model.simplifiedTitle ?? ''}</AppText>
-          <Markdown style={{ body: { color: colors['app-primary'] } }} onLinkPress={openDescriptionLink}>
+          <MarkdownView style={{ body: { color: colors['app-primary'] } }} onLinkPress={openDescriptionLink}>
             {model.content ?? ''}
-          </Markdown>
+          </MarkdownView>
 
           <ScrollView testID="model-tags" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 8 }}>
             {(model.tags ?? []).map((tag) => (

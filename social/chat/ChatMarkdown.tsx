@@ -1,14 +1,13 @@
 import * as WebBrowser from 'expo-web-browser';
 import { memo, useMemo } from 'react';
-import Markdown, { MarkdownIt, type RenderRules } from 'react-native-markdown-display';
+import type { RenderRules } from 'react-native-markdown-display';
+import { MarkdownView } from '@/ui/markdown/MarkdownView';
 import { AppImage } from '@/ui/images/AppImage';
 import { useAppTheme } from '@/ui/theme';
 import { isServiceImageAddress, isWebLink } from './serviceAddress';
 
 // Characters and their greetings are written by users: their links open only as web pages, in
 // the browser, and their pictures load only from the service's own hosts.
-
-const parser = MarkdownIt({ typographer: true });
 
 const openLink = (url: string) => {
   if (isWebLink(url)) void WebBrowser.openBrowserAsync(url).catch((e) => console.error('Failed to open a chat link', e));
@@ -32,13 +31,13 @@ export const ChatMarkdown = memo(function ChatMarkdown({ children }: { children:
     [colors],
   );
   return (
-    <Markdown
-      markdownit={parser}
+    <MarkdownView
+      typographer
       rules={rules}
       style={style}
       onLinkPress={openLink}
     >
       {children}
-    </Markdown>
+    </MarkdownView>
   );
 });
