@@ -2,29 +2,19 @@ import { asyncStoragePersister, queryClient } from '@/core/api/queryClient';
 import { useUserStore } from './useUserStore';
 
 /**
- * Every change of who the app acts as goes through here: a sign-in, a sign-out, a forced
- * sign-out, the start or end of an impersonation. `apply` makes the change in the session
- * store; then every cached result, in memory and in storage, is dropped, so one account never
- * sees another's data. A change that leaves no one signed in also ends an impersonation.
- *
- * Results that a mounted screen shows are reset rather than removed, so the screen notices:
- * while signed in it fetches them again, as the new identity (the change is applied first, so
- * the new requests carry it); while signed out nothing is fetched, the screens are on their
- * way out.
+ * Drops every cached result, in memory and in storage. Results that a mounted screen shows are
+ * reset rather than removed, so the screen notices: while signed in it fetches them again (a
+ * bare clear would leave it holding results that are no longer in the cache, never updated);
+ * while signed out nothing is fetched, the screens are on their way out.
  */
-export function changeIdentity(apply: () => void): void {
-  apply();
-  const store = useUserStore.getState();
-  const signedIn = !!store.session;
-  // No impersonation outlives the sign-in it belongs to: the next person to sign in on this
-  // device must not send it.
-  if (!signedIn && store.impersonateUserId) store.setImpersonateUserId(null);
+export function dropCachedResults(): void {
+  const signedIn = !!useUserStore.getState().session;
   const cache = queryClient.getQueryCache();
   for (const query of cache.getAll()) {
     if (query.getObserversCount() === 0) cache.remove(query);
   }
   if (signedIn) {
-    // Cancels what is in flight for the old identity, then refetches what is on screen.
+    // Cancels what is in flight, then refetches what is on screen.
     void queryClient.resetQueries();
   } else {
     for (const query of cache.getAll()) query.reset();
@@ -34,4 +24,20 @@ export function changeIdentity(apply: () => void): void {
   Promise.resolve(asyncStoragePersister.removeClient()).catch((error: unknown) =>
     console.error('Failed to remove the stored query cache:', error),
   );
+}
+
+/**
+ * Every change of who the app acts as goes through here: a sign-in, a sign-out, a forced
+ * sign-out, the start or end of an impersonation. `apply` makes the change in the session
+ * store; then every cached result is dropped (the change is applied first, so the new requests
+ * carry it), so one account never sees another's data. A change that leaves no one signed in
+ * also ends an impersonation.
+ */
+export function changeIdentity(apply: () => void): void {
+  apply();
+  const store = useUserStore.getState();
+  // No impersonation outlives the sign-in it belongs to: the next person to sign in on this
+  // device must not send it.
+  if (!store.session && store.impersonateUserId) store.setImpersonateUserId(null);
+  dropCachedResults();
 }

@@ -95,10 +95,18 @@ test('Block, then Unblock from the menu opened anew: the service toggles and the
   await openMenu();
   choose('Block');
   await waitFor(() => expect(blocks('user-ben')).toEqual(['user-cleo']));
-  await waitFor(async () => expect(await openMenu()).toEqual(['Unblock', 'Report']));
+  // Once everything is fetched again, one look at the menu: it must offer the way back.
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  await waitFor(() => expect(screen.queryByTestId('context-menu')).toBeNull());
+  expect(await openMenu()).toEqual(['Unblock', 'Report']);
   choose('Unblock');
   await waitFor(() => expect(blocks('user-ben')).toEqual([]));
-  await waitFor(async () => expect(await openMenu()).toEqual(['Block', 'Report']));
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  await waitFor(() => expect(screen.queryByTestId('context-menu')).toBeNull());
+  // The header itself is drawn again from fresh results.
+  expect(screen.getByText('Cleo')).toBeTruthy();
+  expect(screen.getByText('Rank #3')).toBeTruthy();
+  expect(await openMenu()).toEqual(['Block', 'Report']);
 });
 
 test('a refused block shows a notice and changes nothing', async () => {

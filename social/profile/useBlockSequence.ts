@@ -1,6 +1,7 @@
 import { useRef } from 'react';
-import { api, queryClient, useDataUser } from '@/core/api';
+import { api, useDataUser } from '@/core/api';
 import { useAppTranslation } from '@/core/i18n';
+import { dropCachedResults } from '@/core/session/changeIdentity';
 import { appToast } from '@/ui/toast/appToast';
 
 /**
@@ -26,7 +27,9 @@ export function useBlockSequence(userId: string | undefined) {
         return;
       }
       await refetchOwnUser();
-      queryClient.clear();
+      // Every cached result goes; what is on screen is fetched again. A bare clear of the cache
+      // would leave this very profile showing results that nothing updates any more.
+      dropCachedResults();
       await utils.users.getUserById.invalidate();
       await utils.messages.getConversations.invalidate();
       await utils.users.getBlockedUsers.invalidate();
