@@ -43,3 +43,116 @@ test('the own profile shows the Likes card and the collections; deleting one rem
   await expect(page.getByTestId('collection-card-collection-1')).toBeVisible();
   await expect(page.getByTestId('collection-card-collection-3')).toHaveCount(0);
 });
+
+// Seeded voice models: model-1 is Ada's, model-2 Ben's, model-3 Cleo's, and so on in turn.
+async function ownerProfileFrom(page: Page, viewer: string, modelId: string) {
+  await storeSession(page, await service.session(viewer));
+  await page.goto(`/models/${modelId}`);
+  await page.getByTestId('model-owner').click();
+  await expect(page.getByTestId('user-details')).toBeVisible();
+}
+
+async function menuEntries(page: Page) {
+  await page.getByTestId('profile-menu').click();
+  const titles = page.getByTestId('context-menu-title');
+  await expect(titles.filter({ hasText: 'Report' })).toBeVisible();
+  return titles;
+}
+
+test("from a voice model page, the owner's profile: Follow turns \"Following\" once the service answers, and back", async ({ page }) => {
+  await ownerProfileFrom(page, 'user-ben', 'model-3');
+  const profile = page.getByTestId('user-details');
+  await expect(profile.getByText('Cleo', { exact: true })).toBeVisible();
+  await expect(profile.getByText('Rank #3')).toBeVisible();
+  const follow = page.getByTestId('follow-button');
+  await follow.getByText('Follow', { exact: true }).click();
+  await expect(follow).toHaveText('Following');
+  await follow.click();
+  await expect(follow).toHaveText('Follow');
+});
+
+test("Block hides the owner's models on the feed and the entry reads \"Unblock\"; Unblock brings them back", async ({ page }) => {
+  // Tall enough for the first rows of the feed under the model.
+  await page.setViewportSize({ width: 1000, height: 1400 });
+  await storeSession(page, await service.session('user-ben'));
+  const openCleosModel = async () => {
+    await page.goto('/models/model-3');
+    await expect(page.getByTestId('voice-card-model-1')).toBeVisible();
+  };
+  await openCleosModel();
+  await expect(page.getByTestId('voice-card-model-6')).toBeVisible();
+
+  await page.getByTestId('model-owner').click();
+  await (await menuEntries(page)).filter({ hasText: 'Block' }).click();
+  await expect(page.getByTestId('context-menu')).toBeHidden();
+  // The entry follows the blocked list once it is fetched again, and the profile stays whole.
+  await expect(async () => {
+    await expect(await menuEntries(page)).toHaveText(['Unblock', 'Report'], { timeout: 500 });
+  }).toPass();
+  await page.getByTestId('context-menu-close').click();
+  await expect(page.getByTestId('user-details').getByText('Rank #3')).toBeVisible();
+
+  await openCleosModel();
+  await expect(page.getByTestId('voice-card-model-3')).toHaveCount(0);
+  await expect(page.getByTestId('voice-card-model-6')).toHaveCount(0);
+
+  await page.getByTestId('model-owner').click();
+  await (await menuEntries(page)).filter({ hasText: 'Unblock' }).click();
+  await expect(page.getByTestId('context-menu')).toBeHidden();
+  await expect(async () => {
+    await expect(await menuEntries(page)).toHaveText(['Block', 'Report'], { timeout: 500 });
+  }).toPass();
+  await page.getByTestId('context-menu-close').click();
+
+  await openCleosModel();
+  await expect(page.getByTestId('voice-card-model-6')).toBeVisible();
+});
+
+test("staff impersonate the owner: the banner shows, the app shows that user's view, and a tap on the banner ends it", async ({ page }) => {
+  await ownerProfileFrom(page, 'user-ada', 'model-2');
+  await expect(page.getByTestId('user-details').getByText('Makes covers.')).toBeVisible();
+  const titles = await menuEntries(page);
+  await expect(titles).toHaveText(['Impersonate', 'Block', 'Report']);
+  await titles.filter({ hasText: 'Impersonate' }).click();
+  const banner = page.getByText('Impersonating User');
+  await expect(banner).toBeVisible();
+
+  // The own profile is now Ben's.
+  await page.goto('/profile');
+  await expect(banner).toBeVisible();
+  await expect(page.getByText('Makes covers.')).toBeVisible();
+  await expect(page.getByTestId('collection-card-collection-1')).toBeVisible();
+
+  await banner.click();
+  await expect(banner).toBeHidden();
+  await expect(page.getByText('Staff.')).toBeVisible();
+  await expect(page.getByTestId('collection-card-collection-4')).toBeVisible();
+});
+
+test('a comment posts from the voice model page; a refused one keeps its draft', async ({ page, guard }) => {
+  guard.allowConsoleError(/models\.addComment|Failed to post comment|status of 500/);
+  await storeSession(page, await service.session('user-ben'));
+  await page.goto('/models/model-1');
+  await page.getByTestId('model-comments').click();
+  await expect(page.getByText('Great model!')).toBeVisible();
+  const input = page.getByPlaceholder('Add a comment...');
+  await input.fill('Lovely voice');
+  await page.getByTestId('comment-send').click();
+  await expect(page.getByText('Comment posted!')).toBeVisible();
+  await expect(input).toHaveValue('');
+
+  await service.fault({ kind: 'status', path: 'models.addComment', status: 500 });
+  await input.fill('Second try');
+  await page.getByTestId('comment-send').click();
+  await expect(page.getByText('Failed to post comment')).toBeVisible();
+  await expect(input).toHaveValue('Second try');
+  await page.getByTestId('comment-send').click();
+  await expect(page.getByText('Comment posted!')).toBeVisible();
+  await expect(input).toHaveValue('');
+
+  // Opened again, the list is fetched anew and shows both.
+  await page.getByTestId('comments-close').click();
+  await page.getByTestId('model-comments').click();
+  await expect(page.getByText('Second try')).toBeVisible();
+  await expect(page.getByText('Lovely voice')).toBeVisible();
+});
