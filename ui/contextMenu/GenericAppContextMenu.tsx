@@ -124,10 +124,10 @@ export function GenericAppContextMenu({
         isDestructive: true,
         action: () =>
           run('delete', busy, async () => {
-            const sure = await askSystemConfirm('Are you sure?', {
-              message: 'This will delete it forever',
-              confirmText: 'Delete',
-              cancelText: 'Cancel',
+            const sure = await askSystemConfirm(t('Are you sure?'), {
+              message: t('This will delete it forever'),
+              confirmText: t('Delete'),
+              cancelText: t('Cancel'),
               destructive: true,
             });
             if (sure) await withToasts(onDelete, { loading: t('Deleting...'), success: t('Deleted!'), error: t('Error deleting') }, 'Delete');

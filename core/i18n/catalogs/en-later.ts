@@ -24,6 +24,9 @@ export default {
   '1689ead37ee0d0': 'Deleting...',
   'd3314e099cd6a': 'Deleted!',
   '17ea5f97a3b98d': 'Error deleting',
+  '126aa615e00d7d': 'Are you sure?',
+  'b3e59705c2c0b': 'This will delete it forever',
+  '112e2e8ecda428': 'Cancel',
   // Sign-in
   '17b8b5e2cef19d': 'Welcome to',
   'af26a3ee90610': 'Log in or sign up to continue',
