@@ -22,6 +22,8 @@ export const service = {
   revokeSession: (session: string) => service.post('/__test/revoke-session', { session }),
   fault: (fault: { kind: string; path?: string; times?: number; status?: number; ms?: number; cookie?: string }) =>
     service.post('/__test/faults', fault),
+  /** How image jobs started from now on end: their picture's address late by urlDelayMs, or ERRORED. */
+  imageJobs: (plan: { urlDelayMs?: number; outcome?: 'SUCCEEDED' | 'ERRORED' }) => service.post('/__test/image-jobs', plan),
   /** The last e-mail sign-in code the service sent to an address. */
   lastCode: async (email: string) => (await service.post<{ code: string }>('/__test/last-code', { email })).code,
   /** Live session tokens and e-mail codes the service has handed out since the reset. */

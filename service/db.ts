@@ -45,6 +45,12 @@ export interface ImageJob {
   createdAt: Date;
 }
 
+/** How a started image job ends: its outcome, and how long after it its picture's address is ready. */
+export interface ImageJobPlan {
+  urlDelayMs: number;
+  outcome: 'SUCCEEDED' | 'ERRORED';
+}
+
 export interface LoraModel {
   id: string;
   name: string;
@@ -262,6 +268,8 @@ export interface Db {
   sessions: Map<string, Session>;
   models: RvcModel[];
   imageJobs: ImageJob[];
+  /** How image jobs started from now on end (a test switch changes it). */
+  imageJobPlan: ImageJobPlan;
   loras: LoraModel[];
   characters: Character[];
   posts: Post[];
@@ -508,6 +516,7 @@ function seed(): Db {
     sessions: new Map(),
     models,
     imageJobs,
+    imageJobPlan: { urlDelayMs: 0, outcome: 'SUCCEEDED' },
     loras,
     characters,
     posts,

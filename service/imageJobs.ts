@@ -1,4 +1,6 @@
-import { db, newId, type ImageJob } from './db';
+import { db, newId, type ImageJob, type ImageJobPlan } from './db';
+import { files } from './endpoints/files';
+import { gradientPng } from './png';
 import { settings } from './settings';
 
 // Image jobs run on a timetable instead of a worker: a job is queued for a moment, then
@@ -7,11 +9,10 @@ import { settings } from './settings';
 export const QUEUED_MS = 1000;
 export const PROCESSING_MS = 2000;
 
-// A tiny blurred stand-in, as the service sends while a picture is being made.
-const PREVIEW_B64 =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+const PICTURE_SIZE = 256;
+const PREVIEW_SIZE = 8;
 
-const timetables = new WeakMap<ImageJob, { startedAt: number }>();
+const timetables = new WeakMap<ImageJob, { startedAt: number; plan: ImageJobPlan }>();
 
 export function startImageJob(userId: string, prompt: string, options: { loraId?: string | null; now?: number } = {}): ImageJob {
   const job: ImageJob = {
@@ -29,23 +30,31 @@ export function startImageJob(userId: string, prompt: string, options: { loraId?
     userId,
     createdAt: new Date(options.now ?? Date.now()),
   };
-  timetables.set(job, { startedAt: job.createdAt.getTime() });
+  timetables.set(job, { startedAt: job.createdAt.getTime(), plan: { ...db.imageJobPlan } });
   db.imageJobs.unshift(job);
   return job;
 }
 
+// The finished picture, drawn from the prompt and served like an upload.
+function publishPicture(job: ImageJob): string {
+  const key = `image-job-${job.id}.png`;
+  files.set(key, { body: gradientPng(job.prompt, PICTURE_SIZE), contentType: 'image/png' });
+  return `${settings.publicUrl}/files/${key}`;
+}
+
 /** Brings a job started by `startImageJob` to the stage its timetable has reached. */
 export function refreshImageJob(job: ImageJob, now = Date.now()): ImageJob {
-  const plan = timetables.get(job);
-  if (!plan || job.status === 'SUCCEEDED' || job.status === 'ERRORED') return job;
-  const elapsed = now - plan.startedAt;
+  const timetable = timetables.get(job);
+  if (!timetable || job.status === 'ERRORED' || (job.status === 'SUCCEEDED' && job.outputUrl)) return job;
+  const { startedAt, plan } = timetable;
+  const elapsed = now - startedAt;
   if (elapsed >= QUEUED_MS + PROCESSING_MS) {
-    job.status = 'SUCCEEDED';
-    job.outputUrl = `${settings.publicUrl}/files/seed/${job.id}.png`;
+    job.status = plan.outcome;
     job.imageB64 = null;
+    if (plan.outcome === 'SUCCEEDED' && elapsed >= QUEUED_MS + PROCESSING_MS + plan.urlDelayMs) job.outputUrl = publishPicture(job);
   } else if (elapsed >= QUEUED_MS) {
     job.status = 'PROCESSING';
-    job.imageB64 = PREVIEW_B64;
+    job.imageB64 = `data:image/png;base64,${Buffer.from(gradientPng(job.prompt, PREVIEW_SIZE)).toString('base64')}`;
   }
   return job;
 }

@@ -47,6 +47,15 @@ export const testSwitches: Endpoint[] = [
     secrets: [...db.sessions.keys(), ...db.signInCodes.keys(), ...db.lastSignInCodes.values()],
   })),
 
+  // How image jobs started from now on end: their picture's address late by urlDelayMs, or ERRORED.
+  testSwitch(
+    'image-jobs',
+    z.object({ urlDelayMs: z.number().int().min(0).max(60_000).default(0), outcome: z.enum(['SUCCEEDED', 'ERRORED']).default('SUCCEEDED') }),
+    (plan) => {
+      db.imageJobPlan = plan;
+    },
+  ),
+
   // The last e-mail sign-in code sent to an address: { email } → { code }.
   testSwitch('last-code', z.object({ email: z.string() }), ({ email }) => {
     const code = db.lastSignInCodes.get(email.trim().toLowerCase());

@@ -1,7 +1,7 @@
 import { TRPCError } from '@trpc/server';
 import { z } from 'zod';
 import { db } from '../db';
-import { imageJobById } from '../imageJobs';
+import { imageJobById, startImageJob } from '../imageJobs';
 import { idPageInput, newestFirst, pageAfter } from '../paging';
 import { presentCover, presentImageJob } from '../present';
 import { authedProcedure, router } from '../trpc';
@@ -35,6 +35,29 @@ export const creationsRouter = router({
     if (cover.userId !== ctx.user.id) throw new TRPCError({ code: 'FORBIDDEN', message: 'Only its owner can delete a creation' });
     db.covers = db.covers.filter((c) => c.id !== input);
     return { id: input };
+  }),
+
+  // Starts an image job for the caller: queued, then processing, then done, over about 3 s.
+  createImageJob: authedProcedure
+    .input(
+      z.object({
+        prompt: z.string().trim().min(1).max(5000),
+        loraId: z.string().max(200).optional(),
+        dimensions: z.literal('SQUARE'),
+      }),
+    )
+    .mutation(({ ctx, input }) => {
+      const lora = input.loraId === undefined ? undefined : db.loras.find((l) => l.id === input.loraId);
+      if (input.loraId !== undefined && !lora) throw new TRPCError({ code: 'NOT_FOUND', message: 'No such image model' });
+      if (lora) lora.creations += 1;
+      return startImageJob(ctx.user.id, input.prompt, { loraId: lora?.id }).id;
+    }),
+
+  // The address of the caller's finished picture; the empty text until it is ready.
+  getImageJobResultUrl: authedProcedure.input(jobId).query(({ ctx, input }) => {
+    const job = imageJobById(input);
+    if (!job || job.userId !== ctx.user.id) throw new TRPCError({ code: 'NOT_FOUND', message: 'No such image' });
+    return job.status === 'SUCCEEDED' ? (job.outputUrl ?? '') : '';
   }),
 
   // The caller's own job, its status brought up to date; null for anyone else's or an unknown id.

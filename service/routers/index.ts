@@ -5,7 +5,9 @@ import { collectionsRouter } from './collections';
 import { creationsRouter } from './creations';
 import { emailRouter } from './email';
 import { homeRouter } from './home';
+import { imageTrainingRouter } from './imageTraining';
 import { likesRouter } from './likes';
+import { llmRouter } from './llm';
 import { messagesRouter } from './messages';
 import { modelsRouter } from './models';
 import { postsRouter } from './posts';
@@ -24,7 +26,9 @@ export const appRouter = router({
   creations: creationsRouter,
   email: emailRouter,
   home: homeRouter,
+  imageTraining: imageTrainingRouter,
   likes: likesRouter,
+  llm: llmRouter,
   messages: messagesRouter,
   models: modelsRouter,
   posts: postsRouter,
