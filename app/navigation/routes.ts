@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AuthStackParamList } from '@/core/session/AuthStack';
-import type { ImageHistoryEntry } from '@/app/pending/routeParamTypes';
+import type { ImageHistoryEntry } from '@/create/image/types';
 import type { SelectedAudio } from '@/create/voice/types';
 import type { PreviewImage } from '@/social/imagePreview/types';
 import type { LoraModel } from '@/social/images/types';

@@ -10,7 +10,7 @@ export const mainScreens = {
   // Voice creation flow.
   CreateVoice: lazyScreen(() => import('@/create/voice/CoverCreatorScreen'), 'CoverCreatorScreen'),
   // Image creation.
-  CreateImages: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
+  CreateImages: lazyScreen(() => import('@/create/image/CreateImagesScreen'), 'CreateImagesScreen'),
   // Character creation (nothing opens it).
   CreateCharacters: lazyScreen(() => import('@/app/screens/CreateCharactersScreen'), 'CreateCharactersScreen'),
   // Character chat.
@@ -26,13 +26,13 @@ export const mainScreens = {
   // Image page.
   ImagePage: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
   // Image history.
-  ImageHistory: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
+  ImageHistory: lazyScreen(() => import('@/create/image/history/ImageHistoryScreen'), 'ImageHistoryScreen'),
   // Comments.
   Comments: lazyScreen(() => import('@/social/comments/CommentsScreen'), 'CommentsScreen'),
   // Chat history.
   ChatHistory: lazyScreen(() => import('@/social/chat/ChatHistoryView'), 'ChatHistoryView'),
   // Image model picker.
-  ImageModelPicker: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
+  ImageModelPicker: lazyScreen(() => import('@/create/image/picker/ImageModelPicker'), 'ImageModelPicker'),
   // Collection page.
   Collection: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
   // User profile.

@@ -11,6 +11,8 @@ export type AppInputSearchProps = {
   leftIcon?: ReactNode;
   isLoading?: boolean;
   autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** The field refuses input past it. */
+  maxLength?: number;
   className?: string;
 };
 
@@ -22,6 +24,7 @@ export function AppInputSearch({
   leftIcon,
   isLoading,
   autoCapitalize = 'none',
+  maxLength,
   className,
 }: AppInputSearchProps) {
   const { colors } = useAppTheme();
@@ -37,6 +40,7 @@ export function AppInputSearch({
         placeholder={placeholder}
         placeholderTextColor={colors['app-tertiary']}
         autoCapitalize={autoCapitalize}
+        maxLength={maxLength}
         className="flex-1 rounded-full bg-app-surface-variant py-3 font-app text-[16px] text-app-tertiary"
         style={{ paddingLeft: leftIcon ? 48 : 16, paddingRight: 16 }}
       />

@@ -134,4 +134,14 @@ export default {
   '1185cdc1c20a5': 'Apply',
   '19fbe0b1015b1d': 'Reuse Audio',
   'bddcfa65b659a': 'Reuse Model',
+  // Image creation
+  '36ddb5b822740': 'Something went wrong',
+  '1a3c3ded72cfd5': 'Generating...',
+  '18d115b41de8a5': 'Enter a prompt to generate an image!',
+  '1da72fea43bfe9': 'Add Image Model',
+  '37b038ea4c73d': 'Prompt',
+  '1a0440d993cdbe': 'Describe the image you want to create...',
+  '1100bea1a968c1': 'Creating...',
+  'd433a4b92f642': '10 chars minimum',
+  'aaedd50e97771': 'Create image',
 };

@@ -1,0 +1,1 @@
+export { AppGenericTabs, type AppGenericTabsProps, type TabOption } from './AppGenericTabs';
