@@ -153,7 +153,9 @@ export function CreateImagesScreen() {
               <MaterialIcons name="history" size={24} color={colors['app-primary']} />
             </Pressable>
           ) : null}
-          <AppButton testID="create-image" title={label} size="large" className="flex-1" disabled={submitDisabled} onPress={onSubmit} />
+          <View className="flex-1">
+            <AppButton testID="create-image" title={label} size="large" disabled={submitDisabled} onPress={onSubmit} />
+          </View>
         </View>
       </ScrollView>
       <ToastContainer />
