@@ -3,9 +3,17 @@
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { NON_SERIALIZABLE_NAVIGATION_WARNING } from '@/app/processDefaults';
 import { renderWithApi } from '@/jest/renderWithApi';
 import { ContextMenuProvider, ContextMenuScreen } from '@/ui/contextMenu';
 import { AppText } from '@/ui/text/AppText';
+
+// "ImageHistory" and "ImageModelPicker" take callbacks by design; the app tells the warning
+// overlay to ignore the navigation library's warning about them, and so do the tests on this stack.
+const warn = console.warn;
+console.warn = (message?: unknown, ...rest: unknown[]) => {
+  if (!String(message).startsWith(NON_SERIALIZABLE_NAVIGATION_WARNING)) warn(message, ...rest);
+};
 
 const Stack = createNativeStackNavigator();
 export const stackRef = createNavigationContainerRef<Record<string, object | undefined>>();
