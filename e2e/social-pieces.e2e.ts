@@ -65,6 +65,7 @@ test('a card without its own press opens the preview; close returns, re-create o
 test('a like stays after a reload; one the service refuses turns back with its notice', async ({ page, guard }) => {
   await open(page, 'user-ben');
   const like = page.getByTestId('like-button');
+  await expect(like).toBeEnabled();
   await expect(page.getByTestId('like-state')).toHaveText('not liked');
   await like.click();
   await expect(page.getByText('Liked!')).toBeVisible();
@@ -72,6 +73,7 @@ test('a like stays after a reload; one the service refuses turns back with its n
   await expect(like).toBeEnabled();
 
   await page.reload();
+  await expect(like).toBeEnabled();
   await expect(page.getByTestId('like-state')).toHaveText('liked');
 
   guard.allowConsoleError(/Failed to unlike|likes\.likeContent|500 \(Internal Server Error\)/);

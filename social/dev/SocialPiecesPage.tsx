@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Pressable, View } from 'react-native';
 import { GestureRoot } from '@/ui/motion/GestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { TRPCProvider } from '@/core/api';
+import { api, TRPCProvider } from '@/core/api';
 import { useUserStoreHydrated } from '@/core/session/useUserStore';
 import { ContextMenuProvider, ContextMenuScreen } from '@/ui/contextMenu';
 import { useAppFontsLoaded } from '@/ui/fonts/appFonts';
@@ -25,12 +25,15 @@ const LIKED_IMAGE = 'image-1';
 function LikeControl() {
   const { colors } = useAppTheme();
   const { isLiked, toggleLike, isLiking } = useContentLikeApp({ contentId: LIKED_IMAGE, contentType: 'image', queryLike: true });
+  // The tests tap once the service has said whether it is liked: a later answer would overrule the tap.
+  const known = api.likes.getContentIsLiked.useQuery({ contentId: LIKED_IMAGE, contentType: 'image' }).isFetched;
+  const disabled = isLiking || !known;
   return (
     <Pressable
       testID="like-button"
       accessibilityRole="button"
-      accessibilityState={{ selected: isLiked, disabled: isLiking }}
-      disabled={isLiking}
+      accessibilityState={{ selected: isLiked, disabled }}
+      disabled={disabled}
       onPress={() => void toggleLike()}
       className="flex-row items-center gap-2"
     >
