@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, type TextInput, View } from 'react-native';
@@ -9,6 +8,7 @@ import { api } from '@/core/api';
 import { useAppTranslation } from '@/core/i18n';
 import type { LoraModel } from '@/social/images';
 import { useContentLikeApp } from '@/social/likes';
+import { MaterialGlyph } from '@/ui/icons/MaterialGlyph';
 import { AppButton } from '@/ui/inputs/AppButton';
 import { AppTextInput } from '@/ui/inputs/AppTextInput';
 import { AppText } from '@/ui/text/AppText';
@@ -150,7 +150,7 @@ export function CreateImagesScreen() {
               onPress={() => mainNavigation.navigate('ImageHistory', { history, onReusePrompt: reusePrompt })}
               className="h-12 w-12 items-center justify-center rounded-xl bg-app-surface"
             >
-              <MaterialIcons name="history" size={24} color={colors['app-primary']} />
+              <MaterialGlyph name="history" size={24} color={colors['app-primary']} />
             </Pressable>
           ) : null}
           <View className="flex-1">

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, View } from 'react-native';
 import { useAppTranslation } from '@/core/i18n';
 import type { LoraModel } from '@/social/images';
+import { MaterialGlyph } from '@/ui/icons/MaterialGlyph';
 import { AppImage } from '@/ui/images/AppImage';
 import { AppText } from '@/ui/text/AppText';
 import { useAppTheme } from '@/ui/theme';
@@ -24,14 +24,14 @@ export function ImageModelRow({ lora, onRemove, onAdd }: { lora: LoraModel | nul
           onPress={onRemove}
           className="h-8 w-8 items-center justify-center rounded-full bg-app-surface-variant"
         >
-          <MaterialIcons name="close" size={18} color={colors['app-primary']} />
+          <MaterialGlyph name="close" size={18} color={colors['app-primary']} />
         </Pressable>
       </View>
     );
   }
   return (
     <Pressable testID="image-model-add" accessibilityRole="button" onPress={onAdd} className="w-full flex-row items-center justify-center gap-2 rounded-2xl bg-app-surface p-3">
-      <MaterialIcons name="add" size={20} color={colors['app-primary']} />
+      <MaterialGlyph name="add" size={20} color={colors['app-primary']} />
       <AppText>{t('Add Image Model')}</AppText>
     </Pressable>
   );

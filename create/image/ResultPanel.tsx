@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BlurView } from 'expo-blur';
 import { useColorScheme } from 'nativewind';
 import type { ComponentProps } from 'react';
@@ -6,6 +5,7 @@ import { Pressable, View } from 'react-native';
 import { useAppTranslation } from '@/core/i18n';
 import { AppActivityIndicator } from '@/ui/frame/indicators';
 import { CustomIcon } from '@/ui/icons/CustomIcon';
+import { MaterialGlyph } from '@/ui/icons/MaterialGlyph';
 import { AppImage } from '@/ui/images/AppImage';
 import { AppText } from '@/ui/text/AppText';
 import { useAppTheme } from '@/ui/theme';
@@ -24,7 +24,7 @@ export type ResultPanelProps = {
   onDelete: () => void;
 };
 
-function RoundControl({ icon, label, onPress }: { icon: ComponentProps<typeof MaterialIcons>['name']; label: string; onPress: () => void }) {
+function RoundControl({ icon, label, onPress }: { icon: ComponentProps<typeof MaterialGlyph>['name']; label: string; onPress: () => void }) {
   const { colors } = useAppTheme();
   return (
     <Pressable
@@ -34,7 +34,7 @@ function RoundControl({ icon, label, onPress }: { icon: ComponentProps<typeof Ma
       onPress={onPress}
       className="h-10 w-10 items-center justify-center rounded-full bg-app-surface"
     >
-      <MaterialIcons name={icon} size={20} color={colors['app-primary']} />
+      <MaterialGlyph name={icon} size={20} color={colors['app-primary']} />
     </Pressable>
   );
 }

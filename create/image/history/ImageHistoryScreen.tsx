@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { MainStackParamList } from '@/app/navigation/routes';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { MaterialGlyph } from '@/ui/icons/MaterialGlyph';
 import { AppImage } from '@/ui/images/AppImage';
 import { AppText } from '@/ui/text/AppText';
 import { useAppTheme } from '@/ui/theme';
@@ -24,7 +24,7 @@ export function ImageHistoryScreen() {
           Generation History
         </AppText>
         <Pressable testID="image-history-close" accessibilityRole="button" accessibilityLabel="Close" onPress={() => mainNavigation.goBack()}>
-          <MaterialIcons name="close" size={24} color={colors['app-primary']} />
+          <MaterialGlyph name="close" size={24} color={colors['app-primary']} />
         </Pressable>
       </View>
       <ScrollView contentContainerClassName="gap-2 px-4 pb-6">
@@ -51,7 +51,7 @@ export function ImageHistoryScreen() {
                 mainNavigation.goBack();
               }}
             >
-              <MaterialIcons name="refresh" size={20} color={colors['app-brand-indigo']} />
+              <MaterialGlyph name="refresh" size={20} color={colors['app-brand-indigo']} />
             </Pressable>
           </View>
         ))}

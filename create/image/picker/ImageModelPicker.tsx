@@ -1,5 +1,4 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { MainStackParamList } from '@/app/navigation/routes';
@@ -7,6 +6,7 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { api, idBasedQueryOpts } from '@/core/api';
 import type { LoraModel } from '@/social/images';
 import { AppActivityIndicator } from '@/ui/frame/indicators';
+import { FlashList } from '@/ui/grids/FlashList';
 import { CustomIcon } from '@/ui/icons/CustomIcon';
 import { AppInputSearch } from '@/ui/inputs/AppInputSearch';
 import { AppGenericTabs, type TabOption } from '@/ui/tabs';
