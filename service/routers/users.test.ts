@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { createSession, db, resetDb } from '../db';
+import { createSession, db, resetDb, userById } from '../db';
 import { call } from '../test-client';
 
 beforeEach(() => resetDb());
@@ -64,5 +64,47 @@ describe.each([
     const before = [db.follows.length, db.blocks.length];
     expect((await call(toggle, { userId }, { type: 'mutation', session: createSession('user-ada') })).status).toBe(status);
     expect([db.follows.length, db.blocks.length]).toEqual(before);
+  });
+});
+
+describe('changing the own account', () => {
+  const mutate = (path: string, input: object, session: string, headers?: Record<string, string>) =>
+    call(path, input, { type: 'mutation', session, headers });
+
+  test('updateUser changes the own profile; another id or an empty name is refused', async () => {
+    const session = createSession('user-ben');
+    expect((await mutate('users.updateUser', { id: 'user-ben', name: 'Benny', image: '', description: '' }, session)).status).toBe(200);
+    expect(userById('user-ben')).toMatchObject({ name: 'Benny', image: null, description: null });
+    expect((await mutate('users.updateUser', { id: 'user-cleo', name: 'Hacked' }, session)).status).toBe(403);
+    const empty = await mutate('users.updateUser', { id: 'user-ben', name: '  ' }, session);
+    expect(empty.status).toBe(400);
+    expect(empty.error.message).toBe('Your profile name cannot be empty');
+    expect(userById('user-cleo')?.name).toBe('Cleo');
+  });
+
+  test('updateUserSettings changes only the fields given', async () => {
+    const session = createSession('user-cleo');
+    await mutate('users.updateUserSettings', { disabledEmailTypes: ['USER_FOLLOW'] }, session);
+    await mutate('users.updateUserSettings', { globalOptOut: true, disabledEmailTypes: ['USER_FOLLOW'] }, session);
+    const res = await call('users.getUserSettings', undefined, { session });
+    expect(res.result).toEqual({ disableHaptics: true, disabledEmailTypes: ['USER_FOLLOW'], globalOptOut: true, hideInappropriateContent: true });
+  });
+
+  test('deleteUser ends the own account with its sessions and data', async () => {
+    const session = createSession('user-ben');
+    const other = createSession('user-ben');
+    expect((await mutate('users.deleteUser', { id: 'user-ada' }, session)).status).toBe(403);
+    expect((await mutate('users.deleteUser', { id: 'user-ben' }, session)).status).toBe(200);
+    expect(userById('user-ben')).toBeUndefined();
+    expect(db.collections.some((c) => c.userId === 'user-ben')).toBe(false);
+    expect(db.models.some((m) => m.userId === 'user-ben')).toBe(false);
+    expect((await call('users.getOwnUser', undefined, { session: other })).status).toBe(401);
+  });
+
+  test('deleteUser is refused while staff impersonate', async () => {
+    const session = createSession('user-ada');
+    const res = await mutate('users.deleteUser', { id: 'user-ben' }, session, { 'x-impersonate-user-id': 'user-ben' });
+    expect(res.status).toBe(403);
+    expect(userById('user-ben')).toBeDefined();
   });
 });

@@ -1,9 +1,24 @@
 import { TRPCError } from '@trpc/server';
 import { z } from 'zod';
-import { db, defaultSettings, userById, type User } from '../db';
+import { db, defaultSettings, userById, type EmailType, type User } from '../db';
+import { deleteUserData } from '../userData';
 import { authedProcedure, publicProcedure, router } from '../trpc';
 
 const userIdInput = z.object({ userId: z.string().max(200) });
+
+const EMAIL_TYPES = [
+  'JOB_COMPLETION',
+  'DIRECT_MESSAGE',
+  'NEW_COMMUNITY_APPLICANT',
+  'POST_COMMENT',
+  'USER_FOLLOW',
+  'NEW_COMMUNITY_POSTS',
+] as const satisfies readonly EmailType[];
+
+/** Changes go to the caller's own record only. */
+function ownId(caller: User, id: string) {
+  if (id !== caller.id) throw new TRPCError({ code: 'FORBIDDEN', message: 'You can only change your own account' });
+}
 
 /** The other user of a follow or a block: known, and not the caller. */
 function otherUser(caller: User, userId: string): User {
@@ -58,6 +73,59 @@ export const usersRouter = router({
   }),
 
   getUserSettings: authedProcedure.query(({ ctx }) => ({ ...(db.settings.get(ctx.user.id) ?? defaultSettings()) })),
+
+  // Changes only the fields given.
+  updateUserSettings: authedProcedure
+    .input(
+      z.object({
+        disableHaptics: z.boolean().optional(),
+        disabledEmailTypes: z.array(z.enum(EMAIL_TYPES)).max(EMAIL_TYPES.length * 2).optional(),
+        globalOptOut: z.boolean().optional(),
+        hideInappropriateContent: z.boolean().optional(),
+      }),
+    )
+    .mutation(({ ctx, input }) => {
+      const current = db.settings.get(ctx.user.id) ?? defaultSettings();
+      const next = { ...current };
+      if (input.disableHaptics !== undefined) next.disableHaptics = input.disableHaptics;
+      if (input.disabledEmailTypes !== undefined) next.disabledEmailTypes = [...new Set(input.disabledEmailTypes)];
+      if (input.globalOptOut !== undefined) next.globalOptOut = input.globalOptOut;
+      if (input.hideInappropriateContent !== undefined) next.hideInappropriateContent = input.hideInappropriateContent;
+      db.settings.set(ctx.user.id, next);
+      return { ...next };
+    }),
+
+  // The caller's public profile; an empty name is refused.
+  updateUser: authedProcedure
+    .input(
+      z.object({
+        id: z.string().max(200),
+        name: z.string().max(100).optional(),
+        image: z.string().max(2000).nullish(),
+        description: z.string().max(1000).nullish(),
+      }),
+    )
+    .mutation(({ ctx, input }) => {
+      ownId(ctx.user, input.id);
+      if (input.name !== undefined && !input.name.trim()) {
+        throw new TRPCError({ code: 'BAD_REQUEST', message: 'Your profile name cannot be empty' });
+      }
+      const user = ctx.user;
+      if (input.name !== undefined) user.name = input.name;
+      if (input.image !== undefined) user.image = input.image || null;
+      if (input.description !== undefined) user.description = input.description || null;
+      return { id: user.id, name: user.name, image: user.image, description: user.description };
+    }),
+
+  // Deletes the caller's account with its sessions and data; never while impersonating.
+  deleteUser: authedProcedure.input(z.object({ id: z.string().max(200) })).mutation(({ ctx, input }) => {
+    if (ctx.realUser?.id !== ctx.user.id) {
+      throw new TRPCError({ code: 'FORBIDDEN', message: 'An account cannot be deleted while impersonating' });
+    }
+    ownId(ctx.user, input.id);
+    deleteUserData(ctx.user.id);
+    return { id: input.id };
+  }),
 
   // Whether the caller's token names a live session, and whether the caller sent one at all.
   checkIsUserDefinitelySignedIn: publicProcedure.query(({ ctx }) => ({
