@@ -34,15 +34,15 @@ export const mainScreens = {
   // Image model picker.
   ImageModelPicker: lazyScreen(() => import('@/create/image/picker/ImageModelPicker'), 'ImageModelPicker'),
   // Collection page.
-  Collection: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
+  Collection: lazyScreen(() => import('@/social/collections/CollectionPage'), 'CollectionPage'),
   // User profile.
   Profile: lazyScreen(() => import('@/social/profile/ProfileScreen'), 'ProfileScreen'),
   // Context menu sheet.
   ContextMenuScreen: lazyScreen(() => import('@/ui/contextMenu/ContextMenuScreen'), 'ContextMenuScreen', { overlay: true }),
   // Save to a collection.
-  SaveToCollection: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
+  SaveToCollection: lazyScreen(() => import('@/social/collections/SaveToCollection'), 'SaveToCollection'),
   // Create a collection.
-  CreateCollection: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
+  CreateCollection: lazyScreen(() => import('@/social/collections/CreateCollection'), 'CreateCollection'),
   // Voice samples sheet.
   VoiceSamples: lazyScreen(() => import('@/create/samples/VoiceSamplesScreen'), 'VoiceSamplesScreen', { overlay: true }),
 } satisfies Record<Exclude<MainRouteName, 'Home'>, unknown>;

@@ -127,6 +127,10 @@ export default {
   '1b8b2c7ab2238f': 'items',
   '9f927a50560c1': 'Likes',
   '60d4e2d95f6fe': 'likes',
+  // Collection page and saving to collections
+  '1494dc1983c8f': 'Remove from collection',
+  '1002a3f3fb5def': 'Removed!',
+  'a8d0f2670c1ed': 'Error removing',
   // Voice models, samples and the creations library
   '11d37007232de5': 'Preview',
   '2e5561b61ab3e': 'More to Explore',

@@ -1,0 +1,30 @@
+import type { ComponentProps } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { MainStackParamList } from '@/app/navigation/routes';
+import { NUM_IMAGE_COLUMNS, VirtualizedGrid } from '@/ui/grids';
+import type { CollectionItem } from './collectionItemTypes';
+import { CollectionItemCard } from './CollectionItemCard';
+import { useCollectionItemRemoval } from './useCollectionItemRemoval';
+import { useDataCollectionItems } from './useDataCollectionItems';
+
+type GridResponse = ComponentProps<typeof VirtualizedGrid<CollectionItem>>['response'];
+
+/** The items of one collection, or of the own likes, in a paged grid; each can be removed. */
+export function CollectionPage({ route }: NativeStackScreenProps<MainStackParamList, 'Collection'>) {
+  const { collectionId, isLikes } = route.params;
+  const insets = useSafeAreaInsets();
+  const items = useDataCollectionItems({ collectionId, isLikes });
+  const remove = useCollectionItemRemoval({ collectionId, isLikes, refetch: items.refetch });
+  return (
+    <View testID="collection-page" className="flex-1 bg-app-background">
+      <VirtualizedGrid<CollectionItem>
+        response={items as unknown as GridResponse}
+        numColumns={NUM_IMAGE_COLUMNS}
+        renderItem={({ item }) => <CollectionItemCard item={item} onRemove={remove} />}
+        ListFooterComponent={<View style={{ height: insets.bottom }} />}
+      />
+    </View>
+  );
+}
