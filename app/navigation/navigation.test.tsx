@@ -100,14 +100,14 @@ test('screens without a header of the stack show none', async () => {
 
 test('a pushed screen opens a tab by its name or through "Home", back on the one tab stack', async () => {
   await renderApp({ signedIn: true });
-  await open('Settings');
-  act(() => mockHandles.Settings.navigate('Chat'));
+  await open('ImageHistory', { history: [] });
+  act(() => mockHandles.ImageHistory.navigate('Chat'));
   await animationsDone();
   expect(currentRoute()).toBe('Chat');
   expect(mainStackRoutes()).toEqual(['Home']);
 
-  await open('Collection', { collectionId: 'c1' });
-  act(() => mockHandles.Collection.navigate('Home', { screen: 'MyProfile' }));
+  await open('ImagePage', { modelId: 'm1' });
+  act(() => mockHandles.ImagePage.navigate('Home', { screen: 'MyProfile' }));
   expect(currentRoute()).toBe('MyProfile');
   expect(mainStackRoutes()).toEqual(['Home']);
   expect(screen.getByRole('tab', { name: 'Me', selected: true })).toBeTruthy();
