@@ -22,7 +22,7 @@ export const mainScreens = {
   // Image preview.
   ImagePreview: lazyScreen(() => import('@/social/imagePreview/ImagePreview'), 'ImagePreview'),
   // Settings.
-  Settings: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
+  Settings: lazyScreen(() => import('@/social/settings/SettingsScreen'), 'Settings'),
   // Image page.
   ImagePage: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
   // Image history.

@@ -1,4 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { MainStackParamList } from '@/app/navigation/routes';
@@ -11,8 +11,8 @@ import { CandidateCollectionRow, type CandidateCollection } from './CandidateCol
 import { useContentSaveApp } from './useContentSaveApp';
 
 /** Puts one piece of content into an own collection, or takes it out, with one press per row. */
-export function SaveToCollection({ route }: NativeStackScreenProps<MainStackParamList, 'SaveToCollection'>) {
-  const { contentId, contentType } = route.params;
+export function SaveToCollection() {
+  const { contentId, contentType } = useRoute<RouteProp<MainStackParamList, 'SaveToCollection'>>().params;
   const { mainNavigation } = useAppNavigation();
   const [search, setSearch] = useState('');
   const { userCollections, saveContent, removeContent } = useContentSaveApp({ contentId, contentType, search });

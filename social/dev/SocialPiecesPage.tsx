@@ -1,6 +1,6 @@
 // Test-only page of the shared social pieces against the development service, for the browser
 // tests (opened with "?social-pieces"): the like control, the images section and feed, a card
-// without a press of its own, and the real image preview.
+// without a press of its own, the real image preview, and the real save-to-collection sheets.
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Pressable, View } from 'react-native';
@@ -15,6 +15,8 @@ import { AppText } from '@/ui/text/AppText';
 import { ThemeVariablesView, useAppTheme } from '@/ui/theme';
 import { ToastContainer } from '@/ui/toast/ToastContainer';
 import { useDataHome } from '@/social/blockedUsers';
+import { CreateCollection } from '@/social/collections/CreateCollection';
+import { SaveToCollection } from '@/social/collections/SaveToCollection';
 import { ImagePreview } from '@/social/imagePreview';
 import { ImagesFeed, ImagesSection, MyImageCard } from '@/social/images';
 import { useContentLikeApp } from '@/social/likes';
@@ -93,7 +95,8 @@ export function SocialPiecesPage() {
                   <Stack.Screen name="ImagePreview" component={ImagePreview} options={{ presentation: 'containedModal' }} />
                   <Stack.Screen name="CreateImages" component={RouteEcho} />
                   <Stack.Screen name="ImagePage" component={RouteEcho} />
-                  <Stack.Screen name="SaveToCollection" component={RouteEcho} />
+                  <Stack.Screen name="SaveToCollection" component={SaveToCollection} options={{ presentation: 'modal' }} />
+                  <Stack.Screen name="CreateCollection" component={CreateCollection} options={{ presentation: 'modal' }} />
                   <Stack.Screen
                     name="ContextMenuScreen"
                     component={ContextMenuScreen}

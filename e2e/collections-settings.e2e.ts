@@ -1,0 +1,109 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import { expect, service, storeSession, test } from './fixtures';
+
+const COVER = readFileSync(join(__dirname, '..', 'ui', 'images', 'logo_inset.png'));
+
+async function longPress(page: Page, testId: string) {
+  const box = (await page.getByTestId(testId).first().boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  // Held past the press's long-press delay.
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+}
+
+const menuEntry = (page: Page, title: string) => page.getByTestId('context-menu-title').filter({ hasText: title });
+
+test('a collection made with a picked cover takes an image from its card, and its page removes it again', async ({ page }, testInfo) => {
+  await storeSession(page, await service.session('user-ben'));
+  await page.setViewportSize({ width: 600, height: 800 });
+  // The test page of the social pieces holds an image card whose Save opens the real sheet.
+  await page.goto('/?social-pieces');
+  const card = page.locator('[data-testid="lone-card"] [data-testid^="image-card-"]');
+  await expect(card).toBeVisible();
+  const cardId = (await card.getAttribute('data-testid'))!;
+  await longPress(page, cardId);
+  await menuEntry(page, 'Save').click();
+  await expect(page.getByText('Save to Collection')).toBeVisible();
+  await expect(page.getByTestId('candidate-collection-1')).toBeVisible();
+
+  await page.getByText('Create Collection').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('image-picker').click();
+  await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: COVER });
+  await expect(page.getByTestId('image-picker-picture')).toBeVisible();
+  await page.getByTestId('collection-name').fill('Road trip');
+  await page.getByTestId('create-collection').click();
+  await expect(page.getByText('Collection created!')).toBeVisible();
+
+  const row = page.locator('[data-testid^="candidate-collection-"]').filter({ hasText: 'Road trip' });
+  await expect(row).toContainText('0 items');
+  await page.screenshot({ path: testInfo.outputPath('save-to-collection.png') });
+  await row.click();
+  await expect(page.getByText('Saved!')).toBeVisible();
+  await expect(page.getByText('Save to Collection')).toBeHidden();
+
+  await page.goto('/profile');
+  const collectionCard = page.locator('[data-testid^="collection-card-"]').filter({ hasText: 'Road trip' });
+  await expect(collectionCard).toContainText('1 items');
+  await collectionCard.click();
+  await expect(page.getByTestId('collection-page')).toBeVisible();
+  await expect(page.getByTestId(cardId)).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('collection-page.png') });
+  await longPress(page, cardId);
+  await menuEntry(page, 'Remove from collection').click();
+  await expect(page.getByTestId(cardId)).toBeHidden();
+  await page.goto('/profile');
+  await expect(collectionCard).toContainText('0 items');
+});
+
+async function openSettings(page: Page) {
+  await page.goto('/profile');
+  await page.getByTestId('profile-settings').click();
+  await expect(page.getByTestId('settings')).toBeVisible();
+}
+
+const followers = (page: Page) => page.getByRole('switch', { name: 'New Followers' });
+
+test('a changed setting and a new profile name are kept after a reload', async ({ page }, testInfo) => {
+  await storeSession(page, await service.session('user-ben'));
+  await openSettings(page);
+  await expect(followers(page)).toBeChecked();
+  await expect(followers(page)).toBeEnabled();
+  await followers(page).click();
+  await expect(page.getByText('Settings updated!')).toBeVisible();
+  await expect(followers(page)).not.toBeChecked();
+
+  await page.getByTestId('profile-name').fill('Benedict');
+  await page.getByTestId('profile-save').click();
+  await expect(page.getByText('Profile updated!')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('settings.png') });
+
+  await page.reload();
+  await expect(page.getByText('Benedict').first()).toBeVisible();
+  await page.getByTestId('profile-settings').click();
+  await expect(followers(page)).toBeEnabled();
+  await expect(followers(page)).not.toBeChecked();
+  await expect(page.getByTestId('profile-name')).toHaveValue('Benedict');
+});
+
+test('deleting the account through both dialogs shows the sign-in screen and keeps nothing of the user', async ({ page }) => {
+  await storeSession(page, await service.session('user-ben'));
+  await openSettings(page);
+  await expect(page.getByTestId('profile-name')).toHaveValue('Ben');
+  const dialogs: string[] = [];
+  page.on('dialog', (d) => {
+    dialogs.push(d.message().split('\n')[0]);
+    void d.accept();
+  });
+  await page.getByTestId('delete-account').click();
+  await expect(page.getByText('Log in or sign up to continue')).toBeVisible();
+  expect(dialogs).toEqual(['Delete Account', 'Final Confirmation']);
+  await expect
+    .poll(() => page.evaluate(() => Object.keys(localStorage).map((k) => `${k}=${localStorage.getItem(k)}`).join('\n')))
+    .not.toMatch(/ben@example\.com|Makes covers|user-ben/);
+  const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('user-storage') ?? 'null'));
+  expect(stored.state.session).toBeNull();
+});
