@@ -81,7 +81,8 @@ test('a changed setting and a new profile name are kept after a reload', async (
   await expect(page.getByText('Profile updated!')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('settings.png') });
 
-  await page.reload();
+  // A fresh load of the page: what shows comes from the service again.
+  await page.goto('/profile');
   await expect(page.getByText('Benedict').first()).toBeVisible();
   await page.getByTestId('profile-settings').click();
   await expect(followers(page)).toBeEnabled();
