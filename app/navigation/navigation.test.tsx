@@ -100,8 +100,8 @@ test('screens without a header of the stack show none', async () => {
 
 test('a pushed screen opens a tab by its name or through "Home", back on the one tab stack', async () => {
   await renderApp({ signedIn: true });
-  await open('ImageHistory', { history: [] });
-  act(() => mockHandles.ImageHistory.navigate('Chat'));
+  await open('ImagePage', { modelId: 'm1' });
+  act(() => mockHandles.ImagePage.navigate('Chat'));
   await animationsDone();
   expect(currentRoute()).toBe('Chat');
   expect(mainStackRoutes()).toEqual(['Home']);
