@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BASE_DOMAIN } from '@/core/config/constants';
 import { isSondrelImagesApp } from '@/core/config/buildConfig';
 import { useAppTranslation } from '@/core/i18n';
+import { translatable } from '@/core/i18n/translatable';
 import { ScreenContent } from '@/ui/frame/ScreenContent';
 import { AppleIcon, DiscordIcon, EmailIcon, GoogleIcon, LeftArrowIcon, SondrelIcon } from '@/ui/icons';
 import { AppButton } from '@/ui/inputs/AppButton';
@@ -39,9 +40,9 @@ export function SignInScreen() {
   const brand = isSondrelImagesApp ? `Sondrel: ${t('Images')}` : 'Sondrel';
 
   const providers: { provider: SignInProvider; title: string; icon: ReactNode }[] = [
-    { provider: 'google', title: 'Continue with Google', icon: <GoogleIcon /> },
-    { provider: 'discord', title: 'Continue with Discord', icon: <DiscordIcon color={markColor} /> },
-    { provider: 'apple', title: 'Continue with Apple', icon: <AppleIcon color={markColor} /> },
+    { provider: 'google', title: translatable('Continue with Google'), icon: <GoogleIcon /> },
+    { provider: 'discord', title: translatable('Continue with Discord'), icon: <DiscordIcon color={markColor} /> },
+    { provider: 'apple', title: translatable('Continue with Apple'), icon: <AppleIcon color={markColor} /> },
   ];
 
   return (

@@ -6,6 +6,7 @@ import type { MainStackParamList } from '@/app/navigation/routes';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { api } from '@/core/api';
 import { useAppTranslation } from '@/core/i18n';
+import { translatable } from '@/core/i18n/translatable';
 import type { LoraModel } from '@/social/images';
 import { useContentLikeApp } from '@/social/likes';
 import { MaterialGlyph } from '@/ui/icons/MaterialGlyph';
@@ -91,7 +92,7 @@ export function CreateImagesScreen() {
     dispatch({ type: 'set', prompt: '' });
   };
 
-  const label = isGenerating ? 'Creating...' : prompt.length < MIN_PROMPT_LENGTH ? '10 chars minimum' : 'Create image';
+  const label = isGenerating ? translatable('Creating...') : prompt.length < MIN_PROMPT_LENGTH ? translatable('10 chars minimum') : translatable('Create image');
 
   return (
     <KeyboardAvoidingView behavior="height" style={{ flex: 1, paddingBottom: insets.bottom }} className="bg-app-background">

@@ -12,6 +12,7 @@ import { getFilenameFromCreation } from './fileNames';
 import { StatusLine } from './StatusLine';
 import { coverTitle } from './tracks';
 import type { CoverCreation } from './types';
+import { translatable } from '@/core/i18n/translatable';
 
 // A long press on the picture or the model line is theirs: it must not open the row's menu.
 const keepLongPress = () => {};
@@ -50,7 +51,7 @@ export function CoverDisplay({ creation }: { creation: CoverCreation }) {
   if (creation.inputUrl) {
     const inputUrl = creation.inputUrl;
     customActions.push({
-      title: 'Reuse Audio',
+      title: translatable('Reuse Audio'),
       icon: mic,
       action: () =>
         mainNavigation.navigate('Main', {
@@ -69,7 +70,7 @@ export function CoverDisplay({ creation }: { creation: CoverCreation }) {
   }
   if (creation.rvcModelId) {
     const modelId = creation.rvcModelId;
-    customActions.push({ title: 'Reuse Model', icon: mic, action: () => mainNavigation.navigate('Main', { screen: 'CreateVoice', params: { modelId } }) });
+    customActions.push({ title: translatable('Reuse Model'), icon: mic, action: () => mainNavigation.navigate('Main', { screen: 'CreateVoice', params: { modelId } }) });
   }
 
   return (

@@ -5,6 +5,7 @@ import type { MainStackParamList } from '@/app/navigation/routes';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useHapticFeedback } from '@/core/api';
 import { useAppTranslation } from '@/core/i18n';
+import { translatable } from '@/core/i18n/translatable';
 import { MainStackHeader } from '@/ui/frame/MainStackHeader';
 import { ScreenContent } from '@/ui/frame/ScreenContent';
 import { ToastContainer } from '@/ui/toast/ToastContainer';
@@ -18,7 +19,7 @@ import type { CoverOptions, SelectedAudio, TtsVoice } from './types';
 import { useSubmitVoiceJob } from './useSubmitVoiceJob';
 
 const TOTAL_STEPS = 3;
-const TITLES: Record<number, string> = { 1: 'Create Voice Cover', 2: 'Add Audio', 3: 'Settings' };
+const TITLES: Record<number, string> = { 1: translatable('Create Voice Cover'), 2: translatable('Add Audio'), 3: translatable('Settings') };
 
 /** The voice creation flow: a model, then audio or a text, then settings, then one job. */
 export function CoverCreatorScreen() {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 import { useAppTranslation } from '@/core/i18n';
+import { translatable } from '@/core/i18n/translatable';
 import { AppText } from '@/ui/text/AppText';
 
 export type FlowProgressProps = {
@@ -11,7 +12,7 @@ export type FlowProgressProps = {
   handleCreateVoice?: () => void;
 };
 
-const SUBTITLES: Record<number, string> = { 1: 'Choose a voice model', 2: 'Choose audio', 3: 'Settings' };
+const SUBTITLES: Record<number, string> = { 1: translatable('Choose a voice model'), 2: translatable('Choose audio'), 3: translatable('Settings') };
 
 /** The step bar under the flow: progress line, step and its subtitle, and the step's button. */
 export function FlowProgress({ currentStep = 1, totalSteps = 4, onContinue, canContinue = false, handleCreateVoice }: FlowProgressProps) {

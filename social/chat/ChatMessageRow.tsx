@@ -8,6 +8,7 @@ import { useAppTheme } from '@/ui/theme';
 import { ChatMarkdown } from './ChatMarkdown';
 import { ToolResultView } from './toolResults/ToolResultView';
 import type { ChatMessage } from './types';
+import { translatable } from '@/core/i18n/translatable';
 
 export type ChatCharacterLook = { name: string; image: string | null | undefined };
 
@@ -30,7 +31,7 @@ function Row({ message, character, actions, isLocal }: Props) {
   const mine = message.role === 'user';
   const rewind: ContextMenuAction[] | undefined = isLocal
     ? undefined
-    : [{ title: 'Rewind', icon: <CustomIcon.Rewind width={24} height={24} color={colors['app-primary']} />, action: () => actions.rewindTo(message.id) }];
+    : [{ title: translatable('Rewind'), icon: <CustomIcon.Rewind width={24} height={24} color={colors['app-primary']} />, action: () => actions.rewindTo(message.id) }];
   return (
     <GenericAppContextMenu
       testID={`chat-message-${message.id}`}

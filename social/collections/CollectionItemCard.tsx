@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { translatable } from '@/core/i18n/translatable';
 import { VoiceCard } from '@/create/voiceModels/VoiceCard';
 import { MyImageCard } from '@/social/images/MyImageCard';
 import type { ContextMenuAction } from '@/ui/contextMenu';
@@ -13,7 +14,7 @@ const noPress = () => undefined;
 export function CollectionItemCard({ item, onRemove }: { item: CollectionItem; onRemove: (item: CollectionItem) => void }) {
   const { mainNavigation } = useAppNavigation();
   const actions = useMemo<ContextMenuAction[]>(
-    () => [{ title: 'Remove from collection', action: () => onRemove(item), icon: null }],
+    () => [{ title: translatable('Remove from collection'), action: () => onRemove(item), icon: null }],
     [item, onRemove],
   );
   const { rvcModel, aiImageJob } = item;

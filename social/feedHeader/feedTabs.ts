@@ -1,5 +1,7 @@
+import { translatable } from '@/core/i18n/translatable';
+
 /** The home feed's tabs, in their order. */
-export const TABS = ['All', 'Voices', 'Images', 'Chats'] as const;
+export const TABS = [translatable('All'), translatable('Voices'), translatable('Images'), translatable('Chats')] as const;
 
 export type FeedTab = (typeof TABS)[number];
 

@@ -5,6 +5,7 @@ import { GenericAppContextMenu, type ContextMenuAction } from '@/ui/contextMenu'
 import { CustomIcon } from '@/ui/icons';
 import { useAppTheme } from '@/ui/theme';
 import { useBlockSequence } from './useBlockSequence';
+import { translatable } from '@/core/i18n/translatable';
 
 export type ProfileMenuProps = { userId: string; role?: string | null };
 
@@ -19,7 +20,7 @@ export function ProfileMenu({ userId, role }: ProfileMenuProps) {
   const actions: ContextMenuAction[] = [];
   if (role === 'ADMIN') {
     actions.push({
-      title: 'Impersonate',
+      title: translatable('Impersonate'),
       icon: <CustomIcon.Profile width={24} height={24} color={colors['app-primary']} />,
       // Through the one place that changes who the app acts as: nothing fetched for the staff
       // member lands in the other user's view, and the stored cache goes too.
@@ -29,7 +30,7 @@ export function ProfileMenu({ userId, role }: ProfileMenuProps) {
   // Offered only once the blocked list is in, so the toggle's direction is known.
   if (blockedLoaded) {
     actions.push({
-      title: isBlocked ? 'Unblock' : 'Block',
+      title: isBlocked ? translatable('Unblock') : translatable('Block'),
       icon: <CustomIcon.Shield width={24} height={24} color={colors['app-brand-red']} />,
       isDestructive: true,
       action: () => void block(isBlocked),

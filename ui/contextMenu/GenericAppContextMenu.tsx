@@ -1,6 +1,7 @@
 import { type ReactNode, useRef } from 'react';
 import { type GestureResponderEvent, Pressable, type PressableProps } from 'react-native';
 import { useAppTranslation } from '@/core/i18n';
+import { translatable } from '@/core/i18n/translatable';
 import { askSystemConfirm } from '@/core/platform/systemAlert';
 import { AlertIcon, BookmarkIcon, DownloadIcon, TrashIcon } from '@/ui/icons';
 import { useAppTheme } from '@/ui/theme';
@@ -83,7 +84,7 @@ export function GenericAppContextMenu({
     const actions: ContextMenuAction[] = [];
     if (handleSave) {
       actions.push({
-        title: 'Save',
+        title: translatable('Save'),
         icon: <BookmarkIcon width={ICON} height={ICON} color={primary} />,
         action: () =>
           run('save', busy, () =>
@@ -95,7 +96,7 @@ export function GenericAppContextMenu({
     }
     if (onDownload) {
       actions.push({
-        title: 'Download',
+        title: translatable('Download'),
         icon: <DownloadIcon width={ICON} height={ICON} color={primary} />,
         action: () =>
           run('download', busy, () =>
@@ -106,7 +107,7 @@ export function GenericAppContextMenu({
     if (customActions) actions.push(...customActions);
     if (showReport) {
       actions.push({
-        title: 'Report',
+        title: translatable('Report'),
         icon: <AlertIcon width={ICON} height={ICON} color={red} />,
         isDestructive: true,
         // Nothing goes to the service: the notice is all a report is.
@@ -119,7 +120,7 @@ export function GenericAppContextMenu({
     }
     if (onDelete) {
       actions.push({
-        title: 'Delete',
+        title: translatable('Delete'),
         icon: <TrashIcon width={ICON} height={ICON} color={red} />,
         isDestructive: true,
         action: () =>

@@ -1,3 +1,5 @@
+import { translatable } from '@/core/i18n/translatable';
+
 export type RelativeTime = { value: number; timestep: string };
 
 const SECOND = 1000;
@@ -12,12 +14,12 @@ export function relativeTime(date: Date | string | number, isFutureDate = false,
   const at = new Date(date).getTime();
   if (Number.isNaN(at)) return null;
   const ms = Math.max(0, isFutureDate ? at - now : now - at);
-  if (ms < MINUTE) return unit(Math.floor(ms / SECOND), 'second', 'seconds');
-  if (ms < HOUR) return unit(Math.floor(ms / MINUTE), 'minute', 'minutes');
-  if (ms < DAY) return unit(Math.floor(ms / HOUR), 'hour', 'hours');
+  if (ms < MINUTE) return unit(Math.floor(ms / SECOND), translatable('second'), translatable('seconds'));
+  if (ms < HOUR) return unit(Math.floor(ms / MINUTE), translatable('minute'), translatable('minutes'));
+  if (ms < DAY) return unit(Math.floor(ms / HOUR), translatable('hour'), translatable('hours'));
   const days = Math.floor(ms / DAY);
-  if (days < 7) return unit(days, 'day', 'days');
-  if (days < 30) return unit(Math.floor(days / 7), 'week', 'weeks');
-  if (days < 365) return unit(Math.floor(days / 30), 'month', 'months');
-  return unit(Math.floor(days / 365), 'year', 'years');
+  if (days < 7) return unit(days, translatable('day'), translatable('days'));
+  if (days < 30) return unit(Math.floor(days / 7), translatable('week'), translatable('weeks'));
+  if (days < 365) return unit(Math.floor(days / 30), translatable('month'), translatable('months'));
+  return unit(Math.floor(days / 365), translatable('year'), translatable('years'));
 }
