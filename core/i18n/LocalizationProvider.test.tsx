@@ -59,3 +59,15 @@ test('a new first locale switches the texts without a restart; the same one keep
   view.rerender(tree());
   expect(screen.getByTestId('text')).toHaveTextContent('Salvo!');
 });
+
+test('a development build notes each text that reaches t; a production one does not', () => {
+  const { withTextRecorder } = jest.requireActual('./textRecorder');
+  const g = globalThis as typeof globalThis & { __textsGivenToT?: Set<string> };
+  g.__textsGivenToT = undefined;
+  const upper = (s: string) => s.toUpperCase();
+  expect(withTextRecorder(upper, false)).toBe(upper);
+  expect(g.__textsGivenToT).toBeUndefined();
+  const t = withTextRecorder(upper, true);
+  expect([t('Saved!'), t('Cancel'), t('Saved!')]).toEqual(['SAVED!', 'CANCEL', 'SAVED!']);
+  expect([...g.__textsGivenToT!]).toEqual(['Saved!', 'Cancel']);
+});

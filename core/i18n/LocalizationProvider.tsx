@@ -1,5 +1,6 @@
 import { useLocales } from 'expo-localization';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { withTextRecorder } from './textRecorder';
 import { createTranslator, languageOf, untranslated, type Translate } from './translate';
 
 export interface TranslationContextValue {
@@ -14,7 +15,7 @@ export function LocalizationProvider({ children }: { children: ReactNode }) {
   const code = first?.languageCode ?? '';
   // A new `t` (and a re-render of its readers) only when the first locale changes.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const value = useMemo(() => ({ t: createTranslator(languageOf(code)) }), [tag, code]);
+  const value = useMemo(() => ({ t: withTextRecorder(createTranslator(languageOf(code))) }), [tag, code]);
   return <TranslationContext.Provider value={value}>{children}</TranslationContext.Provider>;
 }
 

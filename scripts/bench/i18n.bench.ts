@@ -16,25 +16,20 @@ function timeBuild(catalogs: typeof LANGUAGE_CATALOGS, runs = 15) {
   return median(times);
 }
 
-// Texts of the kind screens show; the English catalogs add theirs once they hold any.
-const SAMPLE_TEXTS = [
-  'Saved!', 'Cancel', 'Delete', 'Are you sure?', 'Add Audio', 'Block', 'Unblock', 'Create', 'Settings',
-  'Log out', 'Something went wrong', 'Failed to send verification code', 'Enter the code we sent to your email',
-  'No results found', 'Load more', 'Comments', 'Share', 'Download', 'Report', 'Reported!', 'Save to collection',
-  'Collection created!', 'Voice Covers', 'Images', 'Character Chats', 'ago', 'minutes', 'Upload a file',
-];
-const englishTexts = [...new Set(LANGUAGE_CATALOGS.en.flatMap((c) => Object.values(c)))];
-const texts = englishTexts.length >= SAMPLE_TEXTS.length ? englishTexts : SAMPLE_TEXTS;
+// The inventory's texts: every fixed text the app gives to t.
+const texts = [...new Set(LANGUAGE_CATALOGS.en.flatMap((c) => Object.values(c)))];
 
 // Catalogs as large as full ones (about two thousand entries each), the later one a revision of the older.
 const fakeEntries = (n: number, salt: string): LanguageCatalog =>
   Object.fromEntries(Array.from({ length: n }, (_, i) => [stringHash(`text ${i}`)!, `${salt} ${i}`]));
+// Each with a translation of every inventory text, so that every look-up below finds one.
+const translated = (salt: string): LanguageCatalog => Object.fromEntries(texts.map((text) => [stringHash(text)!, `${salt}: ${text}`]));
 const full = Object.fromEntries(
-  LANGUAGE_CODES.map((c) => [c, [fakeEntries(2000, `${c} older`), fakeEntries(2100, `${c} later`)]]),
+  LANGUAGE_CODES.map((c) => [c, [{ ...fakeEntries(2000, `${c} older`), ...translated(`${c} older`) }, { ...fakeEntries(2100, `${c} later`), ...translated(`${c} later`) }]]),
 ) as unknown as typeof LANGUAGE_CATALOGS;
 const fullEntries = LANGUAGE_CODES.reduce((n, c) => n + Object.keys(full[c][0]).length + Object.keys(full[c][1]).length, 0);
 
-print('i18n build 36 language tables, shipped catalogs (median of 15)', timeBuild(LANGUAGE_CATALOGS).toFixed(2), 'ms');
+print('i18n build 36 language tables, shipped catalogs (median of 15; goal ≤ 10 ms)', timeBuild(LANGUAGE_CATALOGS).toFixed(2), 'ms');
 print(`i18n build 36 language tables, full-size catalogs of ${fullEntries} entries (median of 15)`, timeBuild(full).toFixed(2), 'ms');
 
 const t = createTranslator('de', buildLanguageTables(full));
@@ -44,5 +39,5 @@ for (let i = 0; i < 20_000; i++) sink += t(texts[i % texts.length]).length;
 const start = performance.now();
 for (let i = 0; i < LOOKUPS; i++) sink += t(texts[i % texts.length]).length;
 const perLookup = ((performance.now() - start) * 1000) / LOOKUPS;
-print(`i18n one t() look-up (mean of ${LOOKUPS} over ${texts.length} app texts)`, perLookup.toFixed(3), 'µs');
+print(`i18n one translated t() of an inventory text (mean of ${LOOKUPS} over ${texts.length} texts; goal ≤ 1 µs)`, perLookup.toFixed(3), 'µs');
 if (sink < 0) console.log(sink);
