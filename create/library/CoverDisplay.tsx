@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { api, useOptimisticUpdate } from '@/core/api';
+import { translatable } from '@/core/i18n/translatable';
 import { GenericAppContextMenu, type ContextMenuAction } from '@/ui/contextMenu';
 import { downloadFile } from '@/ui/downloads';
 import { CustomIcon } from '@/ui/icons';
@@ -12,7 +13,6 @@ import { getFilenameFromCreation } from './fileNames';
 import { StatusLine } from './StatusLine';
 import { coverTitle } from './tracks';
 import type { CoverCreation } from './types';
-import { translatable } from '@/core/i18n/translatable';
 
 // A long press on the picture or the model line is theirs: it must not open the row's menu.
 const keepLongPress = () => {};
