@@ -96,6 +96,8 @@ test('a cover made in the flow shows "QUEUED", "PROCESSING", then no label, poll
   await page.clock.runFor(1000);
   await page.getByTestId('model-row-model-7').click();
   await page.getByTestId('flow-button').click();
+  // Step 2 opens on the file tab.
+  await page.getByTestId('audio-tab-textToSpeech').click();
   await page.getByTestId('tts-text').fill('Made in the flow');
   await page.getByTestId('flow-button').click();
   await expect(page.getByText('Step (3/3)')).toBeVisible();

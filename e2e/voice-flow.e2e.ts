@@ -19,6 +19,7 @@ async function toSettings(page: Page, { playPreview = false } = {}) {
   await page.getByTestId('flow-button').click();
 
   await expect(page.getByText('Add Audio', { exact: true })).toBeVisible();
+  await page.getByTestId('audio-tab-textToSpeech').click();
   await page.getByTestId('tts-text').fill('Hello from the browser test');
   await page.getByTestId('voice-f-us-4').click();
   await expect(page.getByText('Jennifer Voice Sample')).toBeVisible();

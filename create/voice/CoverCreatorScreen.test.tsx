@@ -33,6 +33,9 @@ test('each keystroke gives one haptic; a text clears a preselected audio and the
   await open({ modelId: 'model-40', selectedAudio: { url: 'http://localhost/files/a.mp3', fileName: 'a.mp3', isRecording: true } });
   await screen.findByText('Add Audio');
   expect(isDisabled()).toBe(false);
+  expect(screen.getByTestId('preview-card')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('audio-tab-textToSpeech'));
+  await waitFor(() => expect(screen.getByTestId('tts-text')).toBeTruthy());
   jest.mocked(Haptics.impactAsync).mockClear();
   fireEvent.changeText(screen.getByTestId('tts-text'), 'H');
   fireEvent.changeText(screen.getByTestId('tts-text'), 'Hi');
@@ -53,6 +56,7 @@ test('each keystroke gives one haptic; a text clears a preselected audio and the
 test('a failed request shows "Error making cover", keeps step 3 and lets the user try again', async () => {
   await open({ modelId: 'model-40' });
   await screen.findByText('Add Audio');
+  fireEvent.press(screen.getByTestId('audio-tab-textToSpeech'));
   fireEvent.changeText(screen.getByTestId('tts-text'), 'Hello');
   fireEvent.press(button());
   await screen.findByText('Pitch');

@@ -10,6 +10,7 @@ import { MainStackHeader } from '@/ui/frame/MainStackHeader';
 import { ScreenContent } from '@/ui/frame/ScreenContent';
 import { ToastContainer } from '@/ui/toast/ToastContainer';
 import { AddAudio } from './audio/AddAudio';
+import { LocalAudioPlayer } from './audio/LocalAudioPlayer';
 import { buildCoverJobRequest } from './buildCoverJobRequest';
 import { FlowProgress } from './FlowProgress';
 import { SelectVoiceModels } from './models/SelectVoiceModels';
@@ -20,6 +21,7 @@ import { useSubmitVoiceJob } from './useSubmitVoiceJob';
 
 const TOTAL_STEPS = 3;
 const TITLES: Record<number, string> = { 1: translatable('Create Voice Cover'), 2: translatable('Add Audio'), 3: translatable('Settings') };
+export const REMOVE_AUDIO_MS = 300;
 
 /** The voice creation flow: a model, then audio or a text, then settings, then one job. */
 export function CoverCreatorScreen() {
@@ -56,6 +58,15 @@ export function CoverCreatorScreen() {
     if (next !== '') setAudio(null);
   };
 
+  // The card's remove mark takes effect after a short beat; an audio chosen meanwhile stays.
+  const removeAudio = () => {
+    clearTimeout(removal.current ?? undefined);
+    removal.current = setTimeout(() => {
+      removal.current = null;
+      setAudio(null);
+    }, REMOVE_AUDIO_MS);
+  };
+
   const back = () => (step === 1 ? mainNavigation.goBack() : setStep(step - 1));
   const canContinue = step === 1 ? modelIds.length > 0 : step === 2 ? !!audio || text !== '' : !isSubmitting;
   const create = () => void submit(buildCoverJobRequest({ modelIds, text, baseVoice: baseVoice.value, audio, options }));
@@ -72,6 +83,7 @@ export function CoverCreatorScreen() {
           <DetailAndSettings options={options} setOptions={setOptions} />
         )}
       </View>
+      {audio ? <LocalAudioPlayer uri={audio.url} title={audio.fileName} onDelete={removeAudio} /> : null}
       <FlowProgress currentStep={step} totalSteps={TOTAL_STEPS} canContinue={canContinue} onContinue={() => setStep(step + 1)} handleCreateVoice={create} />
       <ToastContainer />
     </ScreenContent>

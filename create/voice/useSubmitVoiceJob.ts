@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { api, useHapticFeedback } from '@/core/api';
 import { appToast } from '@/ui/toast/appToast';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
@@ -17,12 +17,14 @@ export function useSubmitVoiceJob() {
   const createJob = api.creations.createCoverStemOrTtsJob.useMutation();
   const inFlight = useRef(false);
   const [isSubmitting, setSubmitting] = useState(false);
+  const [gone] = useState(() => new AbortController());
+  useEffect(() => () => gone.abort(), [gone]);
 
   const submit = async (request: CoverJobRequest) => {
     if (inFlight.current) return;
     inFlight.current = true;
     setSubmitting(true);
-    const crescendo = createCrescendo(haptic).catch((error) => console.error('Haptic crescendo failed', error));
+    const crescendo = createCrescendo(haptic, gone.signal).catch((error) => console.error('Haptic crescendo failed', error));
     try {
       await createJob.mutateAsync(request);
     } catch (error) {

@@ -3,11 +3,12 @@ import { z } from 'zod';
 import { db } from '../db';
 import { imageJobById, startImageJob } from '../imageJobs';
 import { idPageInput, newestFirst, pageAfter } from '../paging';
-import { presentCover, presentImageJob } from '../present';
+import { absoluteUrl, presentCover, presentImageJob } from '../present';
 import { authedProcedure, router } from '../trpc';
 import { coverJobRequest, refusal, startCoverJob } from '../voiceJobs';
 
 const jobId = z.string().min(1).max(200);
+const RECENT_INPUTS = 10;
 
 export const creationsRouter = router({
   // The caller's own voice jobs, newest first.
@@ -85,6 +86,13 @@ export const creationsRouter = router({
     const { id, status } = startCoverJob(ctx.user, input);
     return { id, status };
   }),
+
+  // The caller's earlier audio inputs, newest first: what the voice flow offers again.
+  getRecentlyUsedInputs: authedProcedure.query(({ ctx }) => ({
+    audio: newestFirst(db.covers.filter((c) => c.userId === ctx.user.id && c.inputUrl))
+      .slice(0, RECENT_INPUTS)
+      .map((c) => ({ id: c.id, inputFileName: c.inputFileName, inputUrl: absoluteUrl(c.inputUrl)!, type: c.inputType })),
+  })),
 
   // The caller's like of one of their own covers or songs.
   likeCreation: authedProcedure.input(z.object({ id: z.string().min(1).max(200), isLiked: z.boolean() })).mutation(({ ctx, input }) => {

@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { AppText } from '@/ui/text/AppText';
+import { RecordingOption } from '../recording/RecordingOption';
 import { TextToSpeechOption } from '../tts/TextToSpeechOption';
 import type { SelectedAudio, TtsVoice } from '../types';
+import { FileOption } from './FileOption';
 
 export type AddAudioProps = {
   selectedAudio: SelectedAudio | null;
@@ -13,12 +15,16 @@ export type AddAudioProps = {
   setBaseVoice: (voice: TtsVoice) => void;
 };
 
-type AudioTab = 'textToSpeech';
-const TABS: { id: AudioTab; label: string }[] = [{ id: 'textToSpeech', label: 'Text to Speech' }];
+type AudioTab = 'file' | 'textToSpeech' | 'recording';
+const TABS: { id: AudioTab; label: string }[] = [
+  { id: 'file', label: 'File' },
+  { id: 'textToSpeech', label: 'Text to Speech' },
+  { id: 'recording', label: 'Recording' },
+];
 
 /** Step 2: where the audio comes from. Only the chosen tab's content exists. */
-export function AddAudio({ lyrics, setLyrics, baseVoice, setBaseVoice }: AddAudioProps) {
-  const [tab, setTab] = useState<AudioTab>('textToSpeech');
+export function AddAudio({ selectedAudio, onItemPress, lyrics, setLyrics, baseVoice, setBaseVoice }: AddAudioProps) {
+  const [tab, setTab] = useState<AudioTab>('file');
   return (
     <View className="flex-1 gap-3 px-4">
       <View className="flex-row gap-2">
@@ -38,7 +44,9 @@ export function AddAudio({ lyrics, setLyrics, baseVoice, setBaseVoice }: AddAudi
         ))}
       </View>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerClassName="pb-6">
+        {tab === 'file' ? <FileOption selectedAudio={selectedAudio} onItemPress={onItemPress} /> : null}
         {tab === 'textToSpeech' ? <TextToSpeechOption lyrics={lyrics} setLyrics={setLyrics} baseVoice={baseVoice} setBaseVoice={setBaseVoice} /> : null}
+        {tab === 'recording' ? <RecordingOption onAudioSelect={onItemPress} /> : null}
       </ScrollView>
     </View>
   );
