@@ -23,10 +23,12 @@ const testPages = new Set(
   ['ui/gallery/KitGallery.tsx', 'core/dev/CoreProbe.tsx', 'social/dev/SocialPiecesPage.tsx'].map((f) => path.join(__dirname, f)),
 );
 const testPagesLeftOut = path.join(__dirname, 'app/testPagesLeftOut.tsx');
+// APP_TEST_PAGES=off leaves them out of any build (the start as a production bundle has it).
 const isProductionBuild = (dev) => (process.env.APP_ENV ? process.env.APP_ENV === 'production' : !dev);
+const leavesTestPagesOut = (dev) => process.env.APP_TEST_PAGES === 'off' || isProductionBuild(dev);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = context.resolveRequest(context, moduleName, platform);
-  if (resolved.type === 'sourceFile' && testPages.has(resolved.filePath) && isProductionBuild(context.dev)) {
+  if (resolved.type === 'sourceFile' && testPages.has(resolved.filePath) && leavesTestPagesOut(context.dev)) {
     return { type: 'sourceFile', filePath: testPagesLeftOut };
   }
   return resolved;

@@ -27,8 +27,10 @@ registerPlaybackService();
 void holdSplashAndSetUpPlayer();
 startCrashReportingInProduction();
 followAppFocus();
-void installAppFont();
 const monitoringSettings = buildMonitoringSettings();
+
+const afterFirstPaint = (task: () => void) =>
+  typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => setTimeout(task, 0)) : setTimeout(task, 0);
 
 function App() {
   // Nothing below may choose a screen or restore the cache before the stored session is loaded:
@@ -38,6 +40,8 @@ function App() {
   useEffect(() => {
     if (!ready) return;
     SplashScreen.hideAsync().catch((error) => console.error('Failed to hide the splash screen', error));
+    // Text draws in the fallback face first and takes the app font when it is in.
+    afterFirstPaint(() => void installAppFont());
   }, [ready]);
 
   return (

@@ -30,6 +30,15 @@ test.each([
   expect(resolveIn(appEnv, dev, GALLERY)).toBe(carried ? GALLERY : LEFT_OUT);
 });
 
+test('APP_TEST_PAGES=off leaves them out of a development build too', () => {
+  process.env.APP_TEST_PAGES = 'off';
+  try {
+    expect(resolveIn('development', true, GALLERY)).toBe(LEFT_OUT);
+  } finally {
+    delete process.env.APP_TEST_PAGES;
+  }
+});
+
 test('the core probe and the social pieces go the same way, and every other module is left alone', () => {
   expect(resolveIn('production', false, PROBE)).toBe(LEFT_OUT);
   expect(resolveIn('production', false, path.join(ROOT, 'social/dev/SocialPiecesPage.tsx'))).toBe(LEFT_OUT);

@@ -1,42 +1,116 @@
-// Benchmarks, one figure a line. Asserts nothing: it only measures.
-import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync, symlinkSync } from 'node:fs';
+// Benchmarks, one figure a line. Asserts nothing: it only measures (targets are printed beside).
+// Ports: BENCH_SERVICE_PORT for the development service (the pages get free ports of their own).
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { measureColdStart } from './bench/cold-start.mjs';
+import { measureStart } from './bench/cold-start.mjs';
+import { startBytes, startLibraries, startSources } from './startPath.mjs';
 
-// The exported app runs as a development one: a release bundle is production unless told.
-const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', APP_ENV: 'development' };
-const exportWeb = (cwd, out) => {
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], { cwd, env, stdio: 'ignore' });
+const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT ?? 8795);
+const SERVICE_URL = `http://localhost:${SERVICE_PORT}`;
+
+// The exported app runs as a development one (a release bundle is production unless told),
+// against the development service started here.
+const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', APP_ENV: 'development', LOCAL_DEV_URL: SERVICE_URL };
+const exportWeb = (cwd, out, extraEnv = {}) => {
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', out], {
+    cwd,
+    env: { ...env, ...extraEnv },
+    stdio: 'ignore',
+  });
   if (r.status !== 0) throw new Error(`web export failed in ${cwd}`);
+};
+const linkModules = (dir) => {
+  const modules = join(dir, 'node_modules');
+  if (!existsSync(modules)) symlinkSync('../../node_modules', modules);
 };
 
 const jsFiles = (dir) =>
   readdirSync(dir, { recursive: true })
     .map((f) => join(dir, String(f)))
     .filter((f) => f.endsWith('.js') && statSync(f).isFile());
-
+const kib = (bytes) => (bytes / 1024).toFixed(0);
+const mib = (bytes) => (bytes / 1024 / 1024).toFixed(1);
 const print = (name, value, unit) => console.log(`${name}: ${value} ${unit}`);
 
-exportWeb('.', 'dist-bench');
-const bareModules = 'scripts/bench-bare/node_modules';
-if (!existsSync(bareModules)) symlinkSync('../../node_modules', bareModules);
+// The app as a production bundle has it: without the test-only pages.
+exportWeb('.', 'dist-bench', { APP_TEST_PAGES: 'off' });
+linkModules('scripts/bench-bare');
 exportWeb('scripts/bench-bare', '../../dist-bare');
 
-const files = jsFiles('dist-bench');
-const raw = files.reduce((n, f) => n + statSync(f).size, 0);
-const gz = files.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0);
-print('web bundle JS (raw)', (raw / 1024).toFixed(0), 'KiB');
-print('web bundle JS (gzip)', (gz / 1024).toFixed(0), 'KiB');
+// The library stack page imports the very library modules that the app's start carries.
+// (The module system and its polyfills come with every page.)
+const libraryFiles = startSources('dist-bench').filter(
+  (s) => s.startsWith('/node_modules/') && /\.(m?js|cjs|tsx?|json)$/.test(s) && !/@expo\/cli\/|@react-native\/js-polyfills/.test(s),
+);
+const stackLibs = [...startLibraries('dist-bench')];
+writeFileSync('scripts/bench-stack/libraries.js', libraryFiles.map((s) => `import '../..${s}';`).join('\n') + '\n');
+linkModules('scripts/bench-stack');
+exportWeb('scripts/bench-stack', '../../dist-stack');
 
-const app = await measureColdStart('dist-bench');
-const bare = await measureColdStart('dist-bare');
-print('cold start, app (median of 7)', app.toFixed(0), 'ms');
-print('cold start, bare react-native-web page (median of 7)', bare.toFixed(0), 'ms');
-print('cold start ratio app / bare', (app / bare).toFixed(2), 'x');
+const files = jsFiles('dist-bench').filter((f) => !f.includes('/dist-bench/assets/'));
+print('web bundle JS, all chunks (raw)', kib(files.reduce((n, f) => n + statSync(f).size, 0)), 'KiB');
+print('web bundle JS, all chunks (gzip)', kib(files.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0)), 'KiB');
+const first = startBytes('dist-bench');
+const stack = startBytes('dist-stack');
+const bareBytes = startBytes('dist-bare');
+print('first screen JS, app (raw)', kib(first.raw), 'KiB (target at most 1172 KiB, 1.2 MB)');
+print('first screen JS, app (gzip)', kib(first.gzip), 'KiB');
+print(`first screen JS, library stack page of ${stackLibs.length} libraries (raw)`, kib(stack.raw), 'KiB');
+print('first screen JS, library stack page (gzip)', kib(stack.gzip), 'KiB');
+print('first screen JS, bare react-native-web page (raw)', kib(bareBytes.raw), 'KiB');
+
+// A signed-in start needs the service and a stored session, as a returning user has them.
+const service = spawn('npx', ['tsx', 'service/main.ts'], {
+  env: { ...process.env, SERVICE_PORT: String(SERVICE_PORT), SERVICE_TEST_ROUTES: '1' },
+  stdio: 'ignore',
+  detached: true,
+});
+try {
+  await waitForService();
+  const session = await post('/__test/session', { userId: 'user-ben' }).then((r) => r.session);
+  const storeSession = (context) =>
+    context.addInitScript((value) => window.localStorage.setItem('user-storage', value), JSON.stringify({
+      state: { session, impersonateUserId: null, lastRequestedReview: null, lastSignOutTime: null },
+      version: 0,
+    }));
+
+  const signIn = await measureStart('dist-bench', { heap: true });
+  const signedIn = await measureStart('dist-bench', { until: 'tab content', prepare: storeSession, heap: true });
+  const bare = await measureStart('dist-bare', { heap: true });
+  const libs = await measureStart('dist-stack', { heap: true });
+
+  print('cold start, sign-in screen (median of 7)', signIn.ms.toFixed(0), 'ms');
+  print('cold start, signed in to the Feed tab\'s first content (median of 7)', signedIn.ms.toFixed(0), 'ms');
+  print('cold start, library stack page (median of 7)', libs.ms.toFixed(0), 'ms');
+  print('cold start, bare react-native-web page (median of 7)', bare.ms.toFixed(0), 'ms');
+  print('cold start ratio sign-in / bare', (signIn.ms / bare.ms).toFixed(2), 'x (target at most 1.6 x)');
+  print('cold start ratio sign-in / library stack', (signIn.ms / libs.ms).toFixed(2), 'x');
+  print('JS heap after start, sign-in screen', mib(signIn.heapBytes), 'MiB');
+  print('JS heap after start, signed in on the Feed tab', mib(signedIn.heapBytes), 'MiB');
+  print('JS heap after start, library stack page', mib(libs.heapBytes), 'MiB');
+  print('JS heap after start, bare react-native-web page', mib(bare.heapBytes), 'MiB');
+  print('JS heap ratio sign-in / bare', (signIn.heapBytes / bare.heapBytes).toFixed(2), 'x');
+} finally {
+  process.kill(-service.pid, 'SIGTERM');
+}
 
 // Figures of single features, each its own script under scripts/bench/.
 for (const f of readdirSync('scripts/bench').filter((n) => n.endsWith('.bench.ts')).sort()) {
   spawnSync('npx', ['tsx', join('scripts/bench', f)], { stdio: 'inherit', env });
+}
+
+async function post(path, body) {
+  const res = await fetch(`${SERVICE_URL}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  if (!res.ok) throw new Error(`${path} failed: ${res.status}`);
+  return res.json();
+}
+
+async function waitForService() {
+  for (let i = 0; i < 150; i++) {
+    if (await fetch(`${SERVICE_URL}/files/seed/ping`).then((r) => r.ok, () => false)) return;
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`the development service did not start on ${SERVICE_URL}`);
 }

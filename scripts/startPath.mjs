@@ -43,18 +43,18 @@ const packageOf = (source) => {
   return scope.startsWith('@') ? `${scope}/${name}` : scope;
 };
 
-/** Every library the start scripts carry; needs an export made with --source-maps. */
-export function startLibraries(dist) {
-  const found = new Set();
-  for (const file of startScripts(dist)) {
+/** The source files the start scripts carry, in order; needs an export made with --source-maps. */
+export function startSources(dist) {
+  return startScripts(dist).flatMap((file) => {
     const map = `${file}.map`;
     if (!existsSync(map)) throw new Error(`${map} is missing: export with --source-maps`);
-    for (const source of JSON.parse(readFileSync(map, 'utf8')).sources) {
-      const name = packageOf(source);
-      if (name) found.add(name);
-    }
-  }
-  return found;
+    return JSON.parse(readFileSync(map, 'utf8')).sources;
+  });
+}
+
+/** Every library the start scripts carry. */
+export function startLibraries(dist) {
+  return new Set(startSources(dist).map(packageOf).filter(Boolean));
 }
 
 // node scripts/startPath.mjs <dist>: fails when a library meant for later is on the start.

@@ -1,7 +1,7 @@
-import { useLocales } from 'expo-localization';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { withTextRecorder } from './textRecorder';
 import { createTranslator, languageOf, untranslated, type Translate } from './translate';
+import { useFirstLocale } from './useFirstLocale';
 
 export interface TranslationContextValue {
   t: Translate;
@@ -10,9 +10,7 @@ export interface TranslationContextValue {
 const TranslationContext = createContext<TranslationContextValue>({ t: untranslated });
 
 export function LocalizationProvider({ children }: { children: ReactNode }) {
-  const first = useLocales()[0];
-  const tag = first?.languageTag ?? '';
-  const code = first?.languageCode ?? '';
+  const { tag, code } = useFirstLocale();
   // A new `t` (and a re-render of its readers) only when the first locale changes.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const value = useMemo(() => ({ t: withTextRecorder(createTranslator(languageOf(code))) }), [tag, code]);
