@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { createSession, db, resetDb, revokeSession, userById } from '../db';
 import { addFault, clearFaults } from '../faults';
+import { feedTestSwitches } from './feedTesting';
 import { presentCover, presentSong } from '../present';
 import { files } from './files';
 import { testSwitch } from './testSwitch';
@@ -72,4 +73,6 @@ export const testSwitches: Endpoint[] = [
   testSwitch('job-outcome', z.object({ outcome: z.enum(['SUCCEEDED', 'ERRORED']) }), ({ outcome }) => {
     db.jobOutcome = outcome;
   }),
+
+  ...feedTestSwitches,
 ];

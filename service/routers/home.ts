@@ -28,13 +28,15 @@ export const homeRouter = router({
     .query(({ input }) => {
       const wanted = words(input.query);
       const start = input.cursor ?? 0;
+      // Matched before presenting, so a long feed costs one pass a page.
+      const prompts = new Map(db.imageJobs.map((j) => [j.id, j.prompt]));
       return newestFirst(db.posts)
-        .map(presentPost)
         .filter((p) => {
-          const text = `${p.content} ${p.primaryImage?.prompt ?? ''}`.toLowerCase();
+          const text = `${p.content} ${prompts.get(p.imageJobId) ?? ''}`.toLowerCase();
           return wanted.every((w) => text.includes(w));
         })
-        .slice(start, start + input.limit);
+        .slice(start, start + input.limit)
+        .map(presentPost);
     }),
 
   // Voice models, newest first, paged by the id of the last one; the query keeps the models

@@ -14,6 +14,7 @@ export type VirtualizedFlashListProps<T extends GridItem> = Omit<FlashListProps<
 /** The single-column twin of `VirtualizedGrid`, with an optional filter of its own. */
 export function VirtualizedFlashList<T extends GridItem>({ response, ref, dataFilter, ...props }: VirtualizedFlashListProps<T>) {
   const { items, standIn, defaults } = usePagedList(response, dataFilter);
-  if (standIn) return standIn;
-  return <FlashList {...defaults} {...props} data={items} ref={ref} />;
+  // A caller's header stays above the notice: only the list's items give way to it.
+  if (standIn && props.ListHeaderComponent == null) return standIn;
+  return <FlashList {...defaults} {...props} {...(standIn && { ListEmptyComponent: standIn })} data={items} ref={ref} />;
 }

@@ -62,12 +62,18 @@ describe('VirtualizedGrid', () => {
     ['a page of blocked items only, and no further page', response([page(1, 3, 'user-ben')])],
     ['a first page that arrives empty', response([[]])],
     ['no data at all', response(undefined)],
-  ])('%s: only "No results found"', async (_name, r) => {
+  ])('%s: "No results found", below a caller\'s header and in place of a caller\'s empty view', async (_name, r) => {
     const Header = () => <Text>header</Text>;
-    await showGrid(r, { ListHeaderComponent: Header });
+    const Empty = () => <Text>own empty view</Text>;
+    const view = await showGrid(r, { ListHeaderComponent: Header, ListEmptyComponent: Empty });
     await eventually(() => expect(screen.getByText('No results found')).toBeTruthy());
-    expect(screen.queryByText('header')).toBeNull();
+    expect(screen.getByText('header')).toBeTruthy();
+    expect(screen.queryByText('own empty view')).toBeNull();
     expect(screen.queryByTestId('activity-indicator')).toBeNull();
+    view.unmount();
+    // Without a header (null in place of the loading row) the notice stands alone.
+    await showGrid(r, { ListHeaderComponent: null });
+    await eventually(() => expect(screen.getByText('No results found')).toBeTruthy());
   });
 
   test('while the first page loads: the activity indicator, and a caller header replaces it', async () => {
