@@ -24,7 +24,7 @@ export const mainScreens = {
   // Settings.
   Settings: lazyScreen(() => import('@/social/settings/SettingsScreen'), 'Settings'),
   // Image page.
-  ImagePage: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
+  ImagePage: lazyScreen(() => import('@/social/imagePage/ImagePageScreen'), 'ImagePageScreen'),
   // Image history.
   ImageHistory: lazyScreen(() => import('@/create/image/history/ImageHistoryScreen'), 'ImageHistoryScreen'),
   // Comments.
@@ -50,7 +50,7 @@ export const mainScreens = {
 /** Tab screens of both editions; each edition registers its own (app/tabs/TabStack). */
 export const tabScreens = {
   // Home feed.
-  Feed: lazyScreen(() => import('@/app/screens/PlaceholderScreen'), 'PlaceholderScreen'),
+  Feed: lazyScreen(() => import('@/social/feed/FeedScreen'), 'FeedScreen'),
   // Character chats.
   Chat: lazyScreen(() => import('@/social/chat/ChatListScreen'), 'ChatListScreen'),
   // Training (images edition).

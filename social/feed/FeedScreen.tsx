@@ -1,0 +1,109 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+import { appEvents, type TabParamList } from '@/app/accessors';
+import { useHapticFeedback } from '@/core/api';
+import { isSondrelImagesApp } from '@/core/config/buildConfig';
+import { VoiceModelsFeed } from '@/create/voiceModels';
+import { useDataHome } from '@/social/blockedUsers';
+import { CharacterChatFeed } from '@/social/characters/CharacterChatFeed';
+import { HeaderFeed, TABS } from '@/social/feedHeader';
+import { useHistoryStore } from '@/social/history';
+import { ImagesFeed } from '@/social/images';
+import { ScreenContent } from '@/ui/frame/ScreenContent';
+import { HomeSections } from './HomeSections';
+import { useFeedSwipe } from './useFeedSwipe';
+
+export { TABS };
+
+const IMAGES_EDITION_TAB = 'Images';
+
+/** The "Feed" tab: the home sections and the voice, image and character feeds, by pill, swipe or search. */
+export function FeedScreen() {
+  const route = useRoute<RouteProp<TabParamList, 'Feed'>>();
+  // The parameter counts only when the screen is made.
+  const [tab, setTab] = useState(() => route.params?.activeTab ?? 'All');
+  const [isSearching, setIsSearching] = useState(false);
+  const [isSearchFocused, setIsSearchFocused] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const home = useDataHome();
+  const resetImageHistory = useHistoryStore((s) => s.resetImageHistory);
+  const resetVoiceHistory = useHistoryStore((s) => s.resetVoiceHistory);
+  const haptic = useHapticFeedback();
+
+  // A search is over the feeds, so a text turns "All" into "Voices", however "All" came back.
+  if (searchText !== '' && tab === 'All') setTab('Voices');
+  const shownTab = isSondrelImagesApp ? IMAGES_EDITION_TAB : tab;
+
+  // Once when first shown, then on every change of the tab.
+  useEffect(() => {
+    void haptic();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the tab's changes count, not the settings'
+  }, [shownTab]);
+  useEffect(() => {
+    if (isSearching) void haptic();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each opening of the search, once
+  }, [isSearching]);
+
+  // The tab bar's Feed button starts the feed over; the header empties its field as the search closes.
+  useEffect(() => {
+    const onTabPress = ({ tab: pressed }: { tab: string }) => {
+      if (pressed !== 'Feed') return;
+      setTab('All');
+      setIsSearching(false);
+      setIsSearchFocused(false);
+      setSearchText('');
+    };
+    appEvents.on('tabPress', onTabPress);
+    return () => appEvents.off('tabPress', onTabPress);
+  }, []);
+
+  const onSwipe = useCallback(
+    (target: string) => {
+      setTab(target);
+      void haptic();
+    },
+    [haptic],
+  );
+  const swipe = useFeedSwipe(shownTab, !isSondrelImagesApp, onSwipe);
+
+  const onSelectTab = useCallback((next: string) => setTab(next), []);
+
+  let content;
+  switch (shownTab) {
+    case 'Voices':
+      content = <VoiceModelsFeed search={searchText} onModelPress={resetVoiceHistory} />;
+      break;
+    case 'Images':
+      content = <ImagesFeed search={searchText} onCardPress={resetImageHistory} />;
+      break;
+    case 'Chats':
+      content = <CharacterChatFeed search={searchText} />;
+      break;
+    default:
+      content = <HomeSections home={home} onViewAll={onSelectTab} />;
+  }
+
+  return (
+    <ScreenContent>
+      <GestureDetector gesture={swipe}>
+        <View testID="feed-screen" collapsable={false} className="flex-1">
+          <HeaderFeed
+            tabs={TABS}
+            activeTab={shownTab}
+            isSearching={isSearching}
+            hideAll={isSearching}
+            setIsSearching={setIsSearching}
+            setSearchText={setSearchText}
+            setIsSearchFocused={setIsSearchFocused}
+            onSelectTab={onSelectTab}
+          />
+          <View testID="feed-content" className="flex-1" style={{ opacity: isSearchFocused ? 0.3 : 1 }}>
+            {content}
+          </View>
+        </View>
+      </GestureDetector>
+    </ScreenContent>
+  );
+}
