@@ -17,7 +17,7 @@ async function longPress(page: Page, testId: string) {
 
 async function openHistoryChat(page: Page, conversationId: string) {
   await page.goto('/');
-  await page.getByRole('tab', { name: 'Chat' }).click();
+  await page.getByRole('tab', { name: 'Chat', exact: true }).click();
   await page.getByTestId('open-chat-history').click();
   await page.getByTestId(`conversation-${conversationId}`).click();
 }
@@ -26,7 +26,7 @@ test('a character from the Chat tab: a new conversation, a reply with mood, memo
   const chatRequests: Request[] = [];
   page.on('request', (r) => r.url().endsWith('/api/chat') && r.method() === 'POST' && chatRequests.push(r));
   await page.goto('/');
-  await page.getByRole('tab', { name: 'Chat' }).click();
+  await page.getByRole('tab', { name: 'Chat', exact: true }).click();
   await expect(page.getByText('Character Chat', { exact: true }).first()).toBeVisible();
   await page.getByTestId('character-card-character-10').click();
   await expect(page.getByText('Hello, I am character 10.')).toBeVisible();

@@ -6,7 +6,8 @@ test.beforeEach(async ({ page }) => {
 
 test('the tab bar shows five buttons, switches tabs and a reload restores the last one', async ({ page }) => {
   await page.goto('/');
-  const tabs = page.getByRole('tab');
+  // The tab bar's buttons; the feed's own pills are tabs too.
+  const tabs = page.getByTestId(/^tab-/);
   await expect(tabs).toHaveText(['Feed', 'Chat', 'Create', 'Creations', 'Me']);
   await expect(page.getByText('Feed', { exact: true }).first()).toBeVisible();
 
@@ -22,15 +23,20 @@ test('the tab bar shows five buttons, switches tabs and a reload restores the la
 
 test('the create tab opens the sheet of three entries and leaves the stored tab alone', async ({ page }) => {
   await page.goto('/');
-  await page.getByRole('tab', { name: 'Chat' }).click();
+  await page.getByRole('tab', { name: 'Chat', exact: true }).click();
   await page.getByRole('tab', { name: 'Create' }).click();
-  for (const entry of ['Voice Covers', 'Images', 'Character Chats']) await expect(page.getByText(entry, { exact: true })).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Chat' })).toHaveAttribute('aria-selected', 'true');
+  // Each entry by its title and subtitle: the feed's creative cards carry the same titles.
+  const entry = (title: string, subtitle: string) => page.getByRole('button', { name: `${title} ${subtitle}`, exact: true });
+  const voiceCovers = entry('Voice Covers', 'Create Songs, Covers, and more');
+  await expect(voiceCovers).toBeVisible();
+  await expect(entry('Images', 'Generate images from text description')).toBeVisible();
+  await expect(entry('Character Chats', 'Have a conversation with an AI character')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Chat', exact: true })).toHaveAttribute('aria-selected', 'true');
   expect(await page.evaluate(() => localStorage.getItem('@last_active_tab'))).toBe('Chat');
 
-  await page.getByText('Images', { exact: true }).click();
+  await entry('Images', 'Generate images from text description').click();
   await expect(page.getByText('Create Image', { exact: true })).toBeVisible();
-  await expect(page.getByText('Voice Covers', { exact: true })).toHaveCount(0);
+  await expect(voiceCovers).toHaveCount(0);
 });
 
 test('going offline shows the notice and "Go Back" hides it', async ({ page, context, guard }) => {

@@ -10,7 +10,8 @@ async function toSettings(page: Page, { playPreview = false } = {}) {
   await storeSession(page, await service.session());
   await page.goto('/');
   await page.getByRole('tab', { name: 'Create' }).click();
-  await page.getByText('Voice Covers', { exact: true }).click();
+  // The sheet's entry (the feed behind has a card of the same name).
+  await page.getByText('Create Songs, Covers, and more', { exact: true }).click();
   await expect(page.getByText('Create Voice Cover', { exact: true })).toBeVisible();
 
   await page.getByTestId('search-input').fill('Voice 7');

@@ -40,6 +40,7 @@ function Pills({ tabs, marked, small, onPress }: PillsProps) {
             testID={`feed-tab-${tab}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: tab === marked }}
+            aria-selected={tab === marked}
             onPress={() => onPress(tab)}
             className={small ? 'rounded-full px-3 py-1' : 'rounded-full px-4 py-2'}
             style={{ backgroundColor: colors[look.background] }}
