@@ -24,6 +24,11 @@ jest.mock('@/app/screens/PlaceholderScreen', () => {
   };
 });
 
+// The feed tab stands in the same way: its own screen is tested beside it.
+jest.mock('@/social/feed/FeedScreen', () => ({
+  FeedScreen: () => require('@/app/screens/PlaceholderScreen').PlaceholderScreen(),
+}));
+
 // "ImageHistory" and "ImageModelPicker" take callbacks by design; the app tells the warning
 // overlay to ignore the navigation library's warning about them, and so does this test.
 const warn = console.warn;
