@@ -1,7 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
 import { appEvents, type TabParamList } from '@/app/accessors';
 import { useHapticFeedback } from '@/core/api';
 import { isSondrelImagesApp } from '@/core/config/buildConfig';
@@ -12,8 +11,9 @@ import { HeaderFeed, TABS } from '@/social/feedHeader';
 import { useHistoryStore } from '@/social/history';
 import { ImagesFeed } from '@/social/images';
 import { ScreenContent } from '@/ui/frame/ScreenContent';
+import { SwipeArea } from '@/ui/motion/SwipeArea';
 import { HomeSections } from './HomeSections';
-import { useFeedSwipe } from './useFeedSwipe';
+import { swipeTarget } from './feedSwipe';
 
 export { TABS };
 
@@ -59,14 +59,15 @@ export function FeedScreen() {
     return () => appEvents.off('tabPress', onTabPress);
   }, []);
 
-  const onSwipe = useCallback(
-    (target: string) => {
+  const onSwipeEnd = useCallback(
+    (dx: number) => {
+      const target = swipeTarget(shownTab, dx);
+      if (!target) return;
       setTab(target);
       void haptic();
     },
-    [haptic],
+    [shownTab, haptic],
   );
-  const swipe = useFeedSwipe(shownTab, !isSondrelImagesApp, onSwipe);
 
   const onSelectTab = useCallback((next: string) => setTab(next), []);
 
@@ -87,23 +88,21 @@ export function FeedScreen() {
 
   return (
     <ScreenContent>
-      <GestureDetector gesture={swipe}>
-        <View testID="feed-screen" collapsable={false} className="flex-1">
-          <HeaderFeed
-            tabs={TABS}
-            activeTab={shownTab}
-            isSearching={isSearching}
-            hideAll={isSearching}
-            setIsSearching={setIsSearching}
-            setSearchText={setSearchText}
-            setIsSearchFocused={setIsSearchFocused}
-            onSelectTab={onSelectTab}
-          />
-          <View testID="feed-content" className="flex-1" style={{ opacity: isSearchFocused ? 0.3 : 1 }}>
-            {content}
-          </View>
+      <SwipeArea testID="feed-screen" gestureTestId="feed-swipe" className="flex-1" enabled={!isSondrelImagesApp} onSwipeEnd={onSwipeEnd}>
+        <HeaderFeed
+          tabs={TABS}
+          activeTab={shownTab}
+          isSearching={isSearching}
+          hideAll={isSearching}
+          setIsSearching={setIsSearching}
+          setSearchText={setSearchText}
+          setIsSearchFocused={setIsSearchFocused}
+          onSelectTab={onSelectTab}
+        />
+        <View testID="feed-content" className="flex-1" style={{ opacity: isSearchFocused ? 0.3 : 1 }}>
+          {content}
         </View>
-      </GestureDetector>
+      </SwipeArea>
     </ScreenContent>
   );
 }
