@@ -54,7 +54,8 @@ test('storing a session mounts the main stack; clearing it from a modal leaves n
     signInAs('user-ben');
   });
   fireEvent.press(await screen.findByRole('tab', { name: 'Create' }));
-  fireEvent.press(await screen.findByText('Voice Covers'));
+  // The sheet's entry by its subtitle: the feed's creative card has the same title.
+  fireEvent.press(await screen.findByText('Create Songs, Covers, and more'));
   expect(await screen.findByText('Create Voice Cover')).toBeTruthy();
 
   // As every sign-out of the app does: the token and the cached results of the user go together.
