@@ -96,7 +96,7 @@ test('a card in "Chats" starts a conversation and opens it; the creative cards o
   await expect(page.getByText('Create Voice Cover', { exact: true })).toBeVisible();
   await page.goBack();
   await page.getByTestId('creative-images').click();
-  await expect(page.getByText('CreateImages', { exact: true })).toBeVisible();
+  await expect(page.getByText('Create Image', { exact: true })).toBeVisible();
   await page.goBack();
   await page.getByTestId('creative-chat').click();
   await expect(page.getByTestId('tab-Chat')).toHaveAttribute('aria-selected', 'true');
