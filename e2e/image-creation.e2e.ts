@@ -7,7 +7,7 @@ async function openCreation(page: Page) {
   await page.setViewportSize({ width: 500, height: 900 });
   await page.goto('/');
   await page.getByRole('tab', { name: 'Create' }).click();
-  await page.getByText('Images', { exact: true }).click();
+  await page.getByText('Generate images from text description', { exact: true }).click();
   await expect(page.getByTestId('prompt-input')).toBeVisible();
 }
 

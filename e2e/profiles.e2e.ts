@@ -77,10 +77,10 @@ test("Block hides the owner's models on the feed and the entry reads \"Unblock\"
   await storeSession(page, await service.session('user-ben'));
   const openCleosModel = async () => {
     await page.goto('/models/model-3');
-    await expect(page.getByTestId('voice-card-model-1')).toBeVisible();
+    await expect(page.getByTestId('rvc-model-page').getByTestId('voice-card-model-1')).toBeVisible();
   };
   await openCleosModel();
-  await expect(page.getByTestId('voice-card-model-6')).toBeVisible();
+  await expect(page.getByTestId('rvc-model-page').getByTestId('voice-card-model-6')).toBeVisible();
 
   await page.getByTestId('model-owner').click();
   await (await menuEntries(page)).filter({ hasText: 'Block' }).click();
@@ -93,8 +93,8 @@ test("Block hides the owner's models on the feed and the entry reads \"Unblock\"
   await expect(page.getByTestId('user-details').getByText('Rank #3')).toBeVisible();
 
   await openCleosModel();
-  await expect(page.getByTestId('voice-card-model-3')).toHaveCount(0);
-  await expect(page.getByTestId('voice-card-model-6')).toHaveCount(0);
+  await expect(page.getByTestId('rvc-model-page').getByTestId('voice-card-model-3')).toHaveCount(0);
+  await expect(page.getByTestId('rvc-model-page').getByTestId('voice-card-model-6')).toHaveCount(0);
 
   await page.getByTestId('model-owner').click();
   await (await menuEntries(page)).filter({ hasText: 'Unblock' }).click();
@@ -105,7 +105,7 @@ test("Block hides the owner's models on the feed and the entry reads \"Unblock\"
   await page.getByTestId('context-menu-close').click();
 
   await openCleosModel();
-  await expect(page.getByTestId('voice-card-model-6')).toBeVisible();
+  await expect(page.getByTestId('rvc-model-page').getByTestId('voice-card-model-6')).toBeVisible();
 });
 
 test("staff impersonate the owner: the banner shows, the app shows that user's view, and a tap on the banner ends it", async ({ page }) => {

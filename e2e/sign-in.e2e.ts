@@ -27,7 +27,7 @@ test('sign in with an e-mail code, stay signed in across a reload', async ({ pag
 
 test('after a sign-out nothing of the user is sent, stored or shown, and the next user starts clean', async ({ page, guard }) => {
   // The feed's calls that were under way when the service ended the session are refused.
-  guard.allowConsoleError(/status of 401 \(Unauthorized\)/);
+  guard.allowConsoleError(/status of 401 \(Unauthorized\)|You must be signed in/);
   await page.goto('/');
   await signInWithEmail(page, 'ben@example.com');
   await expect.poll(() => storedCache(page)).toContain('ben@example.com');

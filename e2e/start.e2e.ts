@@ -17,17 +17,17 @@ test('the sign-in screen shows while the app font is still on its way, and takes
 });
 
 test('a screen whose code cannot be fetched says so, and "Try again" fetches it once the network is back', async ({ page, guard }) => {
-  guard.allowConsoleError(/Failed to load PlaceholderScreen|Failed to load resource|ERR_FAILED|Loading module/);
+  guard.allowConsoleError(/Failed to load (the screen )?FeedScreen|Failed to load resource|ERR_FAILED|Loading module/);
   await storeSession(page, await service.session());
   let failing = true;
-  await page.route(/PlaceholderScreen-[0-9a-f]+\.js/, (route) => (failing ? route.abort() : route.continue()));
+  await page.route(/FeedScreen-[0-9a-f]+\.js/, (route) => (failing ? route.abort() : route.continue()));
   await page.goto('/');
 
   await expect(page.getByRole('tab', { name: 'Feed' })).toBeVisible();
   await expect(page.getByText('This screen could not be loaded. Check your connection and try again.')).toBeVisible();
   failing = false;
   await page.getByText('Try again', { exact: true }).click();
-  await expect(page.getByText('Feed', { exact: true }).nth(1)).toBeVisible();
+  await expect(page.getByTestId('feed-screen')).toBeVisible();
   await expect(page.getByText('This screen could not be loaded. Check your connection and try again.')).toHaveCount(0);
 });
 

@@ -12,7 +12,7 @@ async function openModel(page: Page, id: string) {
 test('a model opened under "More to Explore" shows in place; back walks back to it, then leaves to the feed', async ({ page }) => {
   await openModel(page, 'model-1');
   await expect(page.getByText('More to Explore')).toBeVisible();
-  await page.getByText('Voice 4 (RVC v2)', { exact: true }).click();
+  await page.getByTestId('rvc-model-page').getByText('Voice 4 (RVC v2)', { exact: true }).click();
   await expect(header(page).getByText('Voice 4', { exact: true })).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/models/model-4');
   await expect(page.getByTestId('rvc-model-page')).toHaveCount(1);

@@ -1,6 +1,7 @@
 import * as Haptics from 'expo-haptics';
 import { useCallback } from 'react';
 import { api } from './api';
+import { hapticsAllowed } from './hapticsAllowed';
 import { useDataUser, whileSignedIn } from './useDataUser';
 
 export type ImpactStyle = Haptics.ImpactFeedbackStyle;
@@ -12,7 +13,7 @@ export function useHapticFeedback() {
   const disabled = settings.data?.disableHaptics === true;
   return useCallback(
     async (style?: ImpactStyle) => {
-      if (disabled) return;
+      if (disabled || !hapticsAllowed()) return;
       await Haptics.impactAsync(style);
     },
     [disabled],

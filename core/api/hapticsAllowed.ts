@@ -1,0 +1,2 @@
+/** Phones may always play a haptic. */
+export const hapticsAllowed = () => true;
