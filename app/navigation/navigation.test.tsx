@@ -28,6 +28,9 @@ jest.mock('@/app/screens/PlaceholderScreen', () => {
 jest.mock('@/social/feed/FeedScreen', () => ({
   FeedScreen: () => require('@/app/screens/PlaceholderScreen').PlaceholderScreen(),
 }));
+jest.mock('@/social/imagePage/ImagePageScreen', () => ({
+  ImagePageScreen: () => require('@/app/screens/PlaceholderScreen').PlaceholderScreen(),
+}));
 
 // "ImageHistory" and "ImageModelPicker" take callbacks by design; the app tells the warning
 // overlay to ignore the navigation library's warning about them, and so does this test.
