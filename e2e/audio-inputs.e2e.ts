@@ -20,7 +20,7 @@ async function toAudioStep(page: Page) {
   await storeSession(page, await service.session());
   await page.goto('/');
   await page.getByRole('tab', { name: 'Create' }).click();
-  await page.getByText('Voice Covers', { exact: true }).click();
+  await page.getByText('Create Songs, Covers, and more', { exact: true }).click();
   await page.getByTestId('model-row-model-40').click();
   await page.getByTestId('flow-button').click();
   await expect(page.getByText('Add Audio', { exact: true })).toBeVisible();
