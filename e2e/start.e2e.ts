@@ -10,6 +10,10 @@ test('the sign-in screen shows while the app font is still on its way, and takes
   // The page's load event would wait for the font: only the start of the navigation is awaited.
   await page.goto('/', { waitUntil: 'commit' });
   await expect(page.getByText('Log in or sign up to continue')).toBeVisible();
+  // The face is declared after the first paint; until then the check has nothing to wait for.
+  await expect
+    .poll(() => page.evaluate(() => [...document.fonts].some((f) => f.family.replace(/["']/g, '') === 'Pretendard')))
+    .toBe(true);
   expect(await page.evaluate(() => document.fonts.check('500 16px Pretendard', 'Log in'))).toBe(false);
 
   release();
