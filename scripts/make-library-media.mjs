@@ -5,35 +5,13 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { Buffer } from 'node:buffer';
+import { wav as tone } from './wavTone.mjs';
 
-const RATE = 16000;
 const SAMPLES = 'service/assets/samples';
 const VIDEO = 'service/assets/video';
 
-function wav(seconds, hz) {
-  const n = Math.round(seconds * RATE);
-  const buf = Buffer.alloc(44 + n * 2);
-  buf.write('RIFF', 0);
-  buf.writeUInt32LE(36 + n * 2, 4);
-  buf.write('WAVEfmt ', 8);
-  buf.writeUInt32LE(16, 16);
-  buf.writeUInt16LE(1, 20);
-  buf.writeUInt16LE(1, 22);
-  buf.writeUInt32LE(RATE, 24);
-  buf.writeUInt32LE(RATE * 2, 28);
-  buf.writeUInt16LE(2, 32);
-  buf.writeUInt16LE(16, 34);
-  buf.write('data', 36);
-  buf.writeUInt32LE(n * 2, 40);
-  for (let i = 0; i < n; i++) {
-    const t = i / RATE;
-    // Fades in and out, so a clip that loops or is cut short does not click.
-    const fade = Math.min(1, t / 0.05, (seconds - t) / 0.05);
-    buf.writeInt16LE(Math.round(Math.sin(2 * Math.PI * hz * t) * 0.3 * fade * 32767), 44 + i * 2);
-  }
-  return buf;
-}
+// Fades in and out, so a clip that loops or is cut short does not click.
+const wav = (seconds, hz) => tone(seconds, hz, (t) => Math.min(1, t / 0.05, (seconds - t) / 0.05));
 
 const dir = mkdtempSync(join(tmpdir(), 'library-media-'));
 // A sample at pitch p is the base tone moved p semitones, so each pitch sounds different.
