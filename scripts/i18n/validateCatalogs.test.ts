@@ -1,17 +1,20 @@
 /** @jest-environment node */
 import { readdirSync } from 'node:fs';
-import { LANGUAGE_CODES, type LanguageCode } from '@/core/i18n/languages';
+import { LANGUAGE_CATALOGS, LANGUAGE_CODES, type LanguageCode } from '@/core/i18n/languages';
 import { stringHash } from '@/core/i18n/stringUtils';
 import { CATALOG_DIR, renderCatalog } from './inventory';
-import { LANGUAGE_RULES, RULE_FIXTURES } from './languageRules';
-import { languageProblems, parseCatalog, PENDING_LANGUAGES, TELUGU_NAMES, validateShippedCatalogs, valueProblems, type EnglishSets } from './validateCatalogs';
+import { LANGUAGE_PROFILES, LANGUAGE_RULES, RULE_FIXTURES } from './languageRules';
+import { languageProblems, parseCatalog, PENDING_LANGUAGES, validateShippedCatalogs, valueProblems, type EnglishSets } from './validateCatalogs';
 
 const describeProblems = (ps: { file: string; key?: string; rule: string }[]) => ps.map((p) => `${p.file}${p.key ? ` ${p.key}` : ''}: ${p.rule}`);
 
-test('all 72 shipped catalogs keep their form; languages without translations wait in the pending list', () => {
+test('all 72 shipped catalogs keep their form; only languages without translations wait in the pending list', () => {
   expect(readdirSync(CATALOG_DIR).filter((f) => f.endsWith('.ts'))).toHaveLength(72);
   expect(describeProblems(validateShippedCatalogs())).toEqual([]);
-  expect([...PENDING_LANGUAGES].sort()).toEqual(LANGUAGE_CODES.filter((c) => c !== 'en'));
+  // A written catalog must leave the pending list, or its texts would go unchecked.
+  const written = LANGUAGE_CODES.filter((c) => LANGUAGE_CATALOGS[c].some((catalog) => Object.keys(catalog).length > 0));
+  expect(written.filter((c) => PENDING_LANGUAGES.has(c))).toEqual([]);
+  expect(LANGUAGE_CODES.filter((c) => !PENDING_LANGUAGES.has(c) && !written.includes(c))).toEqual([]);
 });
 
 test.each([
@@ -91,7 +94,7 @@ test('values that keep the common rules pass', () => {
   expect(valueProblems('de', 'Speichern...', 'Saving...')).toEqual([]);
   expect(valueProblems('de', '\u{1F1E9}\u{1F1EA} Deutsch', '\u{1F1E9}\u{1F1EA} German')).toEqual([]);
   expect(valueProblems('de', 'Hallo {{name}}', 'Hello {{name}}')).toEqual([]);
-  expect(valueProblems('te', `${TELUGU_NAMES.Sondrel} కు స్వాగతం`, 'Welcome to Sondrel')).toEqual([]);
+  expect(valueProblems('te', `${LANGUAGE_PROFILES.te.nameForms!.Sondrel} కు స్వాగతం`, 'Welcome to Sondrel')).toEqual([]);
   expect(valueProblems('te', 'రద్\u200Cదు', 'Cancel')).toEqual([]);
 });
 

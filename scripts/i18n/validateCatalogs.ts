@@ -5,43 +5,16 @@ import ts from 'typescript';
 import { LANGUAGE_CODES, type LanguageCode } from '../../core/i18n/languages';
 import { stringHash } from '../../core/i18n/stringUtils';
 import { CATALOG_DIR } from './inventory';
-import { LANGUAGE_RULES } from './languageRules';
+import { LANGUAGE_PROFILES } from './languageRules';
 
 export type Problem = { file: string; key?: string; rule: string };
 export type Kind = 'older' | 'later';
 export type Entry = { key: string; value: string };
 
 /** Languages whose translations are not written yet: only the form of their files is checked. */
-export const PENDING_LANGUAGES: ReadonlySet<LanguageCode> = new Set(LANGUAGE_CODES.filter((c) => c !== 'en'));
-
-const EMAIL_DESCRIPTIONS = ['Notify me when someone comments on one of my posts.', 'Notify me when a community I mod receives a new applicant.'];
-
-/** Keys no English text gives that a language may hold, the same in both of its catalogs. */
-export const ALLOWED_EXTRA_TEXTS: Partial<Record<LanguageCode, readonly string[]>> = {
-  sv: EMAIL_DESCRIPTIONS,
-  th: EMAIL_DESCRIPTIONS,
-  uk: EMAIL_DESCRIPTIONS,
-  tr: ['Sondrel Staff'],
-};
-
-/** English texts whose later translation may differ from the older one; "any" where a Part allows a share. */
-export const REWORDINGS: Partial<Record<LanguageCode, readonly string[] | 'any'>> = {
-  bg: 'any',
-  bn: 'any',
-  cs: 'any',
-  de: 'any',
-  el: ['Are you sure?'],
-  es: ['Are you sure?'],
-  ja: ['Are you sure?'],
-  ko: ['Are you sure?'],
-  pl: 'any',
-  sk: ['Are you sure?'],
-  te: ['Are you sure?'],
-};
+export const PENDING_LANGUAGES: ReadonlySet<LanguageCode> = new Set(LANGUAGE_CODES.filter((c) => !LANGUAGE_PROFILES[c].written));
 
 const NAMES = ['Sondrel', 'Lumtra', 'Vexhall'];
-/** Telugu writes the two product names by sound, in one fixed spelling. */
-export const TELUGU_NAMES: Record<string, string> = { Sondrel: 'సోండ్రెల్', Lumtra: 'లుమ్ట్రా' };
 
 export const KEY_PATTERN = /^[1-9a-f][0-9a-f]{0,13}$/;
 const PLACEHOLDER = /\{\{[^{}]*\}\}/g;
@@ -111,10 +84,10 @@ export function valueProblems(language: LanguageCode, value: string, english: st
   if (/ {2}/.test(value) && !/ {2}/.test(english)) out.push('no double blanks the English lacks');
   for (const name of NAMES) {
     if (!english.includes(name)) continue;
-    const form = language === 'te' ? (TELUGU_NAMES[name] ?? name) : name;
+    const form = LANGUAGE_PROFILES[language].nameForms?.[name] ?? name;
     if (!value.includes(form)) out.push(`${name} letter for letter`);
   }
-  for (const rule of LANGUAGE_RULES[language]) if (rule.breaks(value, english)) out.push(rule.name);
+  for (const rule of LANGUAGE_PROFILES[language].rules) if (rule.breaks(value, english)) out.push(rule.name);
   return out;
 }
 
@@ -130,7 +103,7 @@ export function languageProblems(
   const problems: Problem[] = [];
   const parsed = {} as Record<Kind, Map<string, string>>;
   const englishOf = (key: string) => english.later.get(key) ?? english.older.get(key) ?? extraTexts.get(key);
-  const extraTexts = new Map((ALLOWED_EXTRA_TEXTS[language] ?? []).map((t) => [stringHash(t)!, t]));
+  const extraTexts = new Map((LANGUAGE_PROFILES[language].extraTexts ?? []).map((t) => [stringHash(t)!, t]));
 
   for (const kind of ['older', 'later'] as const) {
     const { file, source } = files[kind];
@@ -166,7 +139,7 @@ export function languageProblems(
       problems.push({ file: files.later.file, key, rule: 'extra keys alike in both catalogs' });
     }
   }
-  const rewordings = REWORDINGS[language] ?? [];
+  const rewordings = LANGUAGE_PROFILES[language].rewordings ?? [];
   if (rewordings !== 'any') {
     const allowed = new Set(rewordings.map((t) => stringHash(t)!));
     for (const [key, value] of parsed.later) {
@@ -178,9 +151,9 @@ export function languageProblems(
   return problems;
 }
 
-const catalogFile = (code: LanguageCode, kind: Kind) => `${code}-${kind}.ts`;
+export const catalogFile = (code: LanguageCode, kind: Kind) => `${code}-${kind}.ts`;
 
-function readEnglish(): EnglishSets {
+export function readEnglish(): EnglishSets {
   const read = (kind: Kind) => {
     const { entries } = parseCatalog(catalogFile('en', kind), readFileSync(join(CATALOG_DIR, catalogFile('en', kind)), 'utf8'));
     return new Map(entries.map((e) => [e.key, e.value]));

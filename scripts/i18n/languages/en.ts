@@ -1,0 +1,9 @@
+import { type LanguageProfile } from '../ruleKit';
+
+const profile: LanguageProfile = {
+  written: true,
+  rules: [],
+  fixtures: {},
+};
+
+export default profile;

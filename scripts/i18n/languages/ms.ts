@@ -1,0 +1,12 @@
+import { type LanguageProfile, script, WESTERN_DIGITS } from '../ruleKit';
+
+const profile: LanguageProfile = {
+  written: false,
+  rules: [script('Latin letters', /[A-Za-z]/), WESTERN_DIGITS],
+  fixtures: {
+    'written in Latin letters': { english: 'Cancel', bad: 'バタル', good: 'Batal' },
+    'Western digits': { english: '2 items', bad: '٢ item', good: '2 item' },
+  },
+};
+
+export default profile;
