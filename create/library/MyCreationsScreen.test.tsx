@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { AudioProvider } from '@/audio';
+import { eventually } from '@/jest/eventually';
 import { renderWithApi } from '@/jest/renderWithApi';
 import * as service from '@/service/handler';
 import { mockNavigation } from '@/create/testing/screenMocks';
@@ -11,17 +12,6 @@ jest.mock('@/app/navigation/useAppNavigation', () => ({
 jest.mock('@/ui/contextMenu/ContextMenuProvider', () => ({
   useContextMenu: () => ({ showMenu: require('@/create/testing/screenMocks').mockShowMenu, hideMenu: jest.fn(), state: { actions: [] } }),
 }));
-
-async function until(check: () => void) {
-  for (let i = 0; ; i++) {
-    await act(() => new Promise((r) => setTimeout(r, 50)));
-    try {
-      return check();
-    } catch (e) {
-      if (i > 60) throw e;
-    }
-  }
-}
 
 test('opened on "Songs", it shows the songs with that tab marked, and fetches the covers only once chosen', async () => {
   const asked: string[] = [];
@@ -36,10 +26,10 @@ test('opened on "Songs", it shows the songs with that tab marked, and fetches th
     </AudioProvider>,
     { userId: 'user-ben' },
   );
-  await until(() => expect(screen.getByText('Morning Tune')).toBeTruthy());
+  await eventually(() => expect(screen.getByText('Morning Tune')).toBeTruthy());
   expect(screen.getByTestId('feed-tab-Songs').props.accessibilityState).toMatchObject({ selected: true });
   expect(asked).not.toContain('creations.getCreations');
   fireEvent.press(screen.getByTestId('feed-tab-Covers'));
-  await until(() => expect(screen.getByText('Summer Song.mp3')).toBeTruthy());
+  await eventually(() => expect(screen.getByText('Summer Song.mp3')).toBeTruthy());
   expect(asked).toContain('creations.getCreations');
 });

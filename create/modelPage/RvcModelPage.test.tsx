@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Share } from 'react-native';
 import { AudioProvider, useAudio } from '@/audio';
 import { fakeTrackPlayer } from '@/jest/fakeTrackPlayer';
+import { eventually } from '@/jest/eventually';
 import { renderWithApi } from '@/jest/renderWithApi';
 import { useHistoryStore } from '@/social/history';
 import { mockNavigation, resetScreenMocks } from '@/create/testing/screenMocks';
@@ -14,17 +15,6 @@ jest.mock('@/app/navigation/useAppNavigation', () => ({
 jest.mock('@/ui/contextMenu/ContextMenuProvider', () => ({
   useContextMenu: () => ({ showMenu: require('@/create/testing/screenMocks').mockShowMenu, hideMenu: jest.fn(), state: { actions: [] } }),
 }));
-
-async function until(check: () => void) {
-  for (let i = 0; ; i++) {
-    await act(() => new Promise((r) => setTimeout(r, 50)));
-    try {
-      return check();
-    } catch (e) {
-      if (i > 60) throw e;
-    }
-  }
-}
 
 let audio: ReturnType<typeof useAudio>;
 function Page({ start }: { start: string }) {
@@ -57,7 +47,7 @@ beforeEach(() => {
 test('counts, the comment pill, play opening the samples and the encoded share link', async () => {
   const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
   await openPage('model-16');
-  await until(() => expect(screen.getByText('Voice 16')).toBeTruthy());
+  await eventually(() => expect(screen.getByText('Voice 16')).toBeTruthy());
   expect(screen.getByText('1.5k views • 45 likes')).toBeTruthy();
   expect(screen.getByTestId('model-comment-count').props.children).toBe('15');
   fireEvent.press(screen.getByTestId('model-play'));
@@ -69,31 +59,31 @@ test('counts, the comment pill, play opening the samples and the encoded share l
 
 test('while a track of this model plays, play pauses it instead of opening the samples', async () => {
   await openPage('model-1');
-  await until(() => expect(screen.getByText('Voice 1')).toBeTruthy());
+  await eventually(() => expect(screen.getByText('Voice 1')).toBeTruthy());
   expect(screen.queryByTestId('model-comment-count')).toBeNull();
   await act(async () => {
     await audio.setCurrentTrack({ id: 'cover-1', url: 'https://x.test/a.mp3', rvcModelId: 'model-1' });
     await audio.togglePlayPause(true);
   });
-  await until(() => expect(screen.getByTestId('model-pause-glyph')).toBeTruthy());
+  await eventually(() => expect(screen.getByTestId('model-pause-glyph')).toBeTruthy());
   fireEvent.press(screen.getByTestId('model-play'));
-  await until(() => expect(screen.getByTestId('model-play-glyph')).toBeTruthy());
+  await eventually(() => expect(screen.getByTestId('model-play-glyph')).toBeTruthy());
   expect(mockNavigation.navigate).not.toHaveBeenCalledWith('VoiceSamples', expect.anything());
 });
 
 test('models opened from the feed below walk back one by one, then the page is left with an empty history', async () => {
   await openPage('model-1');
-  await until(() => expect(screen.getByText('Voice 1')).toBeTruthy());
+  await eventually(() => expect(screen.getByText('Voice 1')).toBeTruthy());
   for (const n of [2, 3]) {
-    await until(() => expect(screen.getByText(`Voice ${n} (RVC v2)`)).toBeTruthy());
+    await eventually(() => expect(screen.getByText(`Voice ${n} (RVC v2)`)).toBeTruthy());
     fireEvent.press(screen.getByText(`Voice ${n} (RVC v2)`));
-    await until(() => expect(screen.getByText(`Voice ${n}`)).toBeTruthy());
+    await eventually(() => expect(screen.getByText(`Voice ${n}`)).toBeTruthy());
   }
   expect(useHistoryStore.getState().voiceHistory).toEqual(['model-1', 'model-2', 'model-3']);
   fireEvent.press(screen.getByTestId('model-back'));
-  await until(() => expect(screen.getByText('Voice 2')).toBeTruthy());
+  await eventually(() => expect(screen.getByText('Voice 2')).toBeTruthy());
   fireEvent.press(screen.getByTestId('model-back'));
-  await until(() => expect(screen.getByText('Voice 1')).toBeTruthy());
+  await eventually(() => expect(screen.getByText('Voice 1')).toBeTruthy());
   fireEvent.press(screen.getByTestId('model-back'));
   expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   screen.unmount();
@@ -102,6 +92,6 @@ test('models opened from the feed below walk back one by one, then the page is l
 
 test('an id the service does not hold shows "Not found" above the feed', async () => {
   await openPage('model-999');
-  await until(() => expect(screen.getByText('Not found')).toBeTruthy());
-  await until(() => expect(screen.getByText('Voice 1 (RVC v2)')).toBeTruthy());
+  await eventually(() => expect(screen.getByText('Not found')).toBeTruthy());
+  await eventually(() => expect(screen.getByText('Voice 1 (RVC v2)')).toBeTruthy());
 });

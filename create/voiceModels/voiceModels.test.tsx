@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { eventually } from '@/jest/eventually';
 import { renderWithApi } from '@/jest/renderWithApi';
 import type { RvcModel } from './types';
 import { VoiceCard } from './VoiceCard';
@@ -27,17 +28,6 @@ const model = (n: number, over: Partial<RvcModel> = {}): RvcModel => ({
   user: { id: 'u', name: 'Owner', image: null },
   ...over,
 });
-
-async function eventually(check: () => void) {
-  for (let i = 0; ; i++) {
-    await act(() => new Promise((r) => setTimeout(r, 50)));
-    try {
-      return check();
-    } catch (e) {
-      if (i > 60) throw e;
-    }
-  }
-}
 
 test.each([
   [390, 2],

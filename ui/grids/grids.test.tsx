@@ -1,5 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { eventually } from '@/jest/eventually';
 import { renderWithApi } from '@/jest/renderWithApi';
 import { NonVirtualizedGrid } from './NonVirtualizedGrid';
 import type { GridItem, PagedResponse } from './pagedItems';
@@ -16,18 +17,6 @@ function response(pages: Item[][] | undefined, over: Partial<PagedResponse<Item>
 }
 
 const listSettles = () => act(() => new Promise((r) => setTimeout(r, 50)));
-
-// The list redraws on its own timers: let them run inside act until the check holds.
-async function eventually(check: () => void) {
-  for (let i = 0; ; i++) {
-    await act(() => new Promise((r) => setTimeout(r, 50)));
-    try {
-      return check();
-    } catch (e) {
-      if (i > 40) throw e;
-    }
-  }
-}
 
 const renderItem = ({ item: it }: { item: Item }) => <Text testID={`cell-${it.id}`}>{it.title}</Text>;
 
