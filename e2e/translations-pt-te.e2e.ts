@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+import { LANGUAGE_CATALOGS, type LanguageCode } from '../core/i18n/languages';
+import { stringHash } from '../core/i18n/stringUtils';
+import { expect, service, storeSession, test } from './fixtures';
+
+// What the merged table of a language shows for an English text: the later value wins.
+const shown = (code: LanguageCode, english: string) => {
+  const [older, later] = LANGUAGE_CATALOGS[code];
+  const key = stringHash(english)!;
+  const value = later[key] ?? older[key];
+  if (!value) throw new Error(`${code} has no text for ${JSON.stringify(english)}`);
+  return value;
+};
+
+const HINT = "Didn't receive the code? Check your spam folder or";
+const escaped = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+// The retry link while it waits: the looked-up text, a blank and the seconds in parentheses.
+const waitingRetry = (page: Page, code: LanguageCode) => page.getByText(new RegExp(`^${escaped(shown(code, 'try again'))} \\(\\d+\\)$`));
+
+// The sign-in screen's own texts, each looked up as the screen does.
+async function expectSignInIn(page: Page, code: LanguageCode) {
+  await expect(page.getByText(`${shown(code, 'Welcome to')} Sondrel`, { exact: true })).toBeVisible();
+  for (const text of ['Log in or sign up to continue', 'Continue with Google', 'Continue with Apple', 'Continue with Email']) {
+    await expect(page.getByText(shown(code, text), { exact: true })).toBeVisible();
+  }
+}
+
+// The e-mail code step: its hint and retry link come from the older catalog alone.
+async function openCodeStep(page: Page, code: LanguageCode) {
+  await page.getByText(shown(code, 'Continue with Email'), { exact: true }).click();
+  await page.getByTestId('email-address').fill('ben@example.com');
+  await page.getByTestId('email-continue').click();
+  await expect(page.getByText(shown(code, 'Check your inbox for a verification code'), { exact: true })).toBeVisible();
+}
+
+for (const locale of ['pt-BR', 'pt-PT']) {
+  test.describe(`locale ${locale}`, () => {
+    test.use({ locale });
+
+    test('the sign-in screen and the e-mail code step speak the one Portuguese', async ({ page }) => {
+      await page.goto('/');
+      await expectSignInIn(page, 'pt');
+      await openCodeStep(page, 'pt');
+      await expect(page.getByText(shown('pt', HINT), { exact: true })).toBeVisible();
+      const retry = waitingRetry(page, 'pt');
+      await expect(retry).toBeVisible();
+      expect(await retry.textContent()).not.toContain('try again');
+    });
+  });
+}
+
+test.describe('locale pt-BR, signed in', () => {
+  test.use({ locale: 'pt-BR' });
+
+  test('the create sheet shows its later-only subtitle in Portuguese', async ({ page }) => {
+    await storeSession(page, await service.session());
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Create' }).click();
+    const subtitle = shown('pt', 'Have a conversation with an AI character');
+    expect(subtitle).not.toBe('Have a conversation with an AI character');
+    await expect(page.getByText(subtitle, { exact: true })).toBeVisible();
+    await expect(page.getByText(shown('pt', 'Create Songs, Covers, and more'), { exact: true })).toBeVisible();
+  });
+});
+
+// Each further language: its sign-in screen, and the hint of the code step from its older catalog.
+for (const [locale, code] of [
+  ['ro-RO', 'ro'],
+  ['ru-RU', 'ru'],
+] as const) {
+  test.describe(`locale ${locale}`, () => {
+    test.use({ locale });
+
+    test('the sign-in screen and the code step are translated', async ({ page }) => {
+      await page.goto('/');
+      await expectSignInIn(page, code);
+      await openCodeStep(page, code);
+      await expect(page.getByText(shown(code, HINT), { exact: true })).toBeVisible();
+      await expect(waitingRetry(page, code)).toBeVisible();
+    });
+  });
+}
