@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import arLater from '../core/i18n/catalogs/ar-later';
 import arOlder from '../core/i18n/catalogs/ar-older';
+import bnLater from '../core/i18n/catalogs/bn-later';
+import bnOlder from '../core/i18n/catalogs/bn-older';
 import { stringHash } from '../core/i18n/stringUtils';
 import { expect, service, storeSession, test } from './fixtures';
 
@@ -13,6 +15,7 @@ const lookUp = (older: Catalog, later: Catalog) => (english: string) => {
   return value;
 };
 const ar = lookUp(arOlder, arLater);
+const bn = lookUp(bnOlder, bnLater);
 
 // How the browser's bidirectional layout resolves an element's direction, and what it was told.
 const direction = (locator: Locator) =>
@@ -63,5 +66,21 @@ test.describe('Arabic', () => {
     const entry = page.getByRole('button', { name: `${ar('Character Chats')} ${ar('Have a conversation with an AI character')}`, exact: true });
     await expectRightToLeft(page, [ar('Character Chats'), ar('Have a conversation with an AI character')], entry);
     await expect(page.getByText('Have a conversation with an AI character')).toHaveCount(0);
+  });
+});
+
+test.describe('Bengali', () => {
+  test.use({ locale: 'bn-BD' });
+
+  test("the image screen's minimum length reads in Bengali digits", async ({ page }) => {
+    await storeSession(page, await service.session('user-ben'));
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Create' }).click();
+    await page.getByText(bn('Generate images from text description'), { exact: true }).click();
+    const create = page.getByTestId('create-image');
+    await expect(create).toHaveText(bn('10 chars minimum'));
+    const label = await create.innerText();
+    expect(label).toContain('১০');
+    expect(label).not.toMatch(/[0-9]/);
   });
 });
