@@ -67,6 +67,9 @@ test.describe('locale pt-BR, signed in', () => {
 for (const [locale, code] of [
   ['ro-RO', 'ro'],
   ['ru-RU', 'ru'],
+  ['sk-SK', 'sk'],
+  ['sv-SE', 'sv'],
+  ['te-IN', 'te'],
 ] as const) {
   test.describe(`locale ${locale}`, () => {
     test.use({ locale });
@@ -80,3 +83,20 @@ for (const [locale, code] of [
     });
   });
 }
+
+test.describe('locale te-IN', () => {
+  test.use({ locale: 'te-IN' });
+
+  test('the heading puts the Telugu greeting before the bare name, and a non-joiner reaches the page', async ({ page }) => {
+    await page.goto('/');
+    const greeting = shown('te', 'Welcome to');
+    expect(greeting).toMatch(/^[\u0C00-\u0C7F ]+$/);
+    await expect(page.getByText(`${greeting} Sondrel`, { exact: true })).toBeVisible();
+
+    const google = shown('te', 'Continue with Google');
+    expect(google).toContain('\u0C4D\u200C');
+    const button = page.getByText(google, { exact: true });
+    await expect(button).toBeVisible();
+    expect(await button.textContent()).toBe(google);
+  });
+});
