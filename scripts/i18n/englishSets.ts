@@ -25,8 +25,8 @@ export const OLDER_ONLY_TEXTS: ReadonlySet<string> = new Set([
 ]);
 
 /**
- * Shown through `t` but kept out of the English catalogs: several languages translate these
- * e-mail descriptions under keys no English text gives, so they stay English everywhere.
+ * Kept out of the English catalogs: the settings screen shows the e-mail descriptions untranslated,
+ * though a few languages' catalogs carry translations of two of them.
  */
 export const EXCLUDED_TEXTS: ReadonlySet<string> = new Set([
   'Notify me when someone comments on one of my posts.',
