@@ -1,10 +1,29 @@
-import { type LanguageProfile, script } from '../ruleKit';
+import { latinOnlyIn } from '../kit/latinTerms';
+import { finalMark } from '../kit/finalMark';
+import { onlyMarks } from '../kit/onlyMarks';
+import { sameNumbers } from '../kit/sameNumbers';
+import { type LanguageProfile, NO_AMPERSAND } from '../ruleKit';
 
 const profile: LanguageProfile = {
-  written: false,
-  rules: [script('Hangul', /[\uAC00-\uD7AF\u1100-\u11FF]/)],
+  written: true,
+  rules: [
+    { name: 'Hangul syllables only', breaks: (value) => [...value].some((c) => /\p{L}/u.test(c) && !/[\uAC00-\uD7A3A-Za-z]/.test(c)) },
+    latinOnlyIn(['AI', 'LoRA', 'RVC', 'NSFW', 'TTS', 'API', 'URL', 'DMCA', 'Civitai', 'CivitAi', 'CommonMark', 'Sondrel', 'Lumtra', 'Vexhall']),
+    onlyMarks(".,!?:()-'%"),
+    NO_AMPERSAND,
+    // A failure notice drops the English full stop; a whole sentence may gain one.
+    finalMark({ mayAddFullStop: true, mayDropFullStop: true }),
+    sameNumbers,
+    { name: 'a "Failed to" text ends in "실패"', breaks: (value, english) => english.startsWith('Failed to') && !value.endsWith('실패') },
+  ],
   fixtures: {
-    'written in Hangul': { english: 'Cancel', bad: 'Chwiso', good: '취소' },
+    'Hangul syllables only': { english: 'Delete', bad: '削除', good: '삭제' },
+    'Latin letters only in the kept terms': { english: 'Continue with Google', bad: 'Google로 계속하기', good: '구글로 계속하기' },
+    "marks . , ! ? : ( ) - ' % only": { english: 'Saved!', bad: '저장되었습니다！', good: '저장되었습니다!' },
+    'the final mark of the English': { english: 'Saved!', bad: '저장되었습니다', good: '저장되었습니다!' },
+    'the numbers of the English': { english: '10 chars minimum', bad: '최소 12자', good: '최소 10자' },
+    'no ampersand': { english: 'Images & Animations', bad: '이미지 & 애니메이션', good: '이미지 및 애니메이션' },
+    'a "Failed to" text ends in "실패"': { english: 'Failed to delete.', bad: '삭제 실패.', good: '삭제 실패' },
   },
   rewordings: ['Are you sure?'],
 };
