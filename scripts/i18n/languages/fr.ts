@@ -1,20 +1,34 @@
 import { type LanguageProfile, never, pronouns, kept } from '../ruleKit';
+import { finalMark } from '../kit/finalMark';
+import { firstLetterCase } from '../kit/firstLetterCase';
+import { sameNumbers } from '../kit/sameNumbers';
 
 const profile: LanguageProfile = {
-  written: false,
+  written: true,
   rules: [
-    { name: 'a blank before ? ! ;', breaks: (value) => /[^\s?!][?!;]/u.test(value) },
-    never('no blank before . , )', / [.,)]/),
-    never('no quotation marks or curly apostrophes', /["\u2019\u201C\u201D\u00AB\u00BB]/),
+    // A colon between digits is a ratio or a time and stays tight.
+    { name: 'a plain blank before ? ! ; and a punctuation colon', breaks: (value) => /[^ ?!][?!;]|[^ \d]:|\d:(?!\d)/u.test(value) },
+    never('no blank before . , ) or "..."', / [.,)]/),
+    never('no U+00A0 or U+202F', /[\u00A0\u202F]/),
+    never('apostrophe U+0027 only', /[\u2018\u2019\u02BC]/),
+    never('no quotation marks', /["\u201C\u201D\u201E\u00AB\u00BB\u2039\u203A]/),
     pronouns('informal address', ['tu', 'toi', 'ton', 'ta', 'tes'], 'iu'),
     kept(['LoRA', 'RVC', 'NSFW', 'URL']),
+    firstLetterCase,
+    finalMark({ mayAddFullStop: true }),
+    sameNumbers,
   ],
   fixtures: {
-    'a blank before ? ! ;': { english: 'Are you sure?', bad: 'Êtes-vous sûr?', good: 'Êtes-vous sûr ?' },
-    'no blank before . , )': { english: 'Saved.', bad: 'Enregistré .', good: 'Enregistré.' },
-    'no quotation marks or curly apostrophes': { english: "Don't show", bad: 'Ne plus l’afficher', good: "Ne plus l'afficher" },
+    'a plain blank before ? ! ; and a punctuation colon': { english: 'Are you sure?', bad: 'Êtes-vous sûr?', good: 'Êtes-vous sûr ?' },
+    'no blank before . , ) or "..."': { english: 'Saving...', bad: 'Enregistrement ...', good: 'Enregistrement...' },
+    'no U+00A0 or U+202F': { english: 'Are you sure?', bad: 'Êtes-vous sûr\u202F?', good: 'Êtes-vous sûr ?' },
+    'apostrophe U+0027 only': { english: "Don't show", bad: 'Ne plus l’afficher', good: "Ne plus l'afficher" },
+    'no quotation marks': { english: 'Save', bad: '« Enregistrer »', good: 'Enregistrer' },
     'no informal address': { english: 'Are you sure?', bad: 'Es-tu sûr ?', good: 'Êtes-vous sûr ?' },
     'keeps LoRA, RVC, NSFW, URL': { english: 'RVC model', bad: 'Modèle de voix', good: 'Modèle RVC' },
+    'the first letter in the case of the English': { english: 'ago', bad: 'Auparavant', good: 'auparavant' },
+    'the final mark of the English': { english: 'Saved!', bad: 'Enregistré', good: 'Enregistré !' },
+    'the numbers of the English': { english: '10 chars minimum', bad: 'Dix caractères minimum', good: '10 caractères minimum' },
   },
 };
 
