@@ -1,5 +1,5 @@
 import { type LanguageProfile, type LanguageRule, script, never, NO_COMBINING_MARKS, NO_QUOTES_OR_APOSTROPHES } from '../ruleKit';
-import { finalMark } from '../kit/finalMark';
+import { finalMarkAs } from '../kit/finalMarkAs';
 import { firstLetterCase } from '../kit/firstLetterCase';
 import { sameCount } from '../kit/markCount';
 import { sameNumbers } from '../kit/sameNumbers';
@@ -25,10 +25,6 @@ const onlyLatinNames: LanguageRule = {
   breaks: (value, english) => value === english && words(english).some((w) => !LATIN_NAMES.has(w) && !/^[A-Z]{2,}$/.test(w)),
 };
 
-// A closing ";" answers an English "?".
-const latinFinal = finalMark();
-const greekFinalMark: LanguageRule = { name: latinFinal.name, breaks: (value, english) => latinFinal.breaks(value.replace(/;$/, '?'), english) };
-
 const profile: LanguageProfile = {
   written: true,
   rules: [
@@ -43,7 +39,7 @@ const profile: LanguageProfile = {
     noMixedWords,
     onlyLatinNames,
     firstLetterCase,
-    greekFinalMark,
+    finalMarkAs({ '?': ';' }),
     sameNumbers,
   ],
   fixtures: {
@@ -58,7 +54,7 @@ const profile: LanguageProfile = {
     'no word mixing Greek and Latin letters': { english: 'Create', bad: 'Δημιoυργία', good: 'Δημιουργία' },
     'equal to its English only for Latin names': { english: 'Preview', bad: 'Preview', good: 'Προεπισκόπηση' },
     'the first letter in the case of the English': { english: 'ago', bad: 'Πριν', good: 'πριν' },
-    'the final mark of the English': { english: 'Are you sure?', bad: 'Είστε σίγουροι', good: 'Είστε σίγουροι;' },
+    'the final mark of the English, ; for ?': { english: 'Are you sure?', bad: 'Είστε σίγουροι', good: 'Είστε σίγουροι;' },
     'the numbers of the English': { english: '10 chars minimum', bad: 'Τουλάχιστον δέκα χαρακτήρες', good: 'Τουλάχιστον 10 χαρακτήρες' },
   },
   // The later catalog asks this one in the singular.
