@@ -1,5 +1,5 @@
 import { TextDecoder } from 'node:util';
-import { latinOnlyIn } from '../kit/latinTerms';
+import { KEPT_NAMES, latinOnlyIn } from '../kit/latinWords';
 import { sameNumbers } from '../kit/sameNumbers';
 import { type LanguageProfile, never } from '../ruleKit';
 
@@ -40,7 +40,7 @@ const profile: LanguageProfile = {
           return !JIS_X_0208.has(c) || (/\p{L}/u.test(c) && !KANA_OR_KANJI.test(c));
         }),
     },
-    latinOnlyIn(['AI', 'LoRA', 'NSFW', 'RVC', 'API', 'REST', 'TTS', 'URL', 'DMCA', 'CommonMark', 'YouTube', 'Civitai', 'CivitAi', 'Google', 'Apple', 'Discord', 'Sondrel', 'Lumtra', 'Vexhall']),
+    latinOnlyIn([...KEPT_NAMES, 'LoRA', 'CommonMark', 'YouTube', 'Civitai', 'CivitAi']),
     sameNumbers,
     never('no full-width letters or digits, no half-width kana', /[\uFF10-\uFF19\uFF21-\uFF3A\uFF41-\uFF5A\uFF61-\uFF9F]/),
     never('no quotation marks of any kind', /["'\u2018\u2019\u201C\u201D\u300C-\u300F\uFF02\uFF07]/),
@@ -66,7 +66,7 @@ const profile: LanguageProfile = {
   ],
   fixtures: {
     'kana and kanji of JIS X 0208': { english: 'Delete', bad: '删除', good: '削除' },
-    'Latin letters only in the kept terms': { english: 'Cancel', bad: 'Cancel', good: 'キャンセル' },
+    'Latin letters only in names and abbreviations': { english: 'Cancel', bad: 'Cancel', good: 'キャンセル' },
     'the numbers of the English': { english: '10 chars minimum', bad: '十文字以上', good: '10文字以上' },
     'no full-width letters or digits, no half-width kana': { english: '10 chars minimum', bad: '１０文字以上', good: '10文字以上' },
     'no quotation marks of any kind': { english: 'Now Playing', bad: '「再生中」', good: '再生中' },

@@ -1,4 +1,4 @@
-import { latinOnlyIn } from '../kit/latinTerms';
+import { latinOnlyIn } from '../kit/latinWords';
 import { finalMark } from '../kit/finalMark';
 import { onlyMarks } from '../kit/onlyMarks';
 import { sameNumbers } from '../kit/sameNumbers';
@@ -8,7 +8,8 @@ const profile: LanguageProfile = {
   written: true,
   rules: [
     { name: 'Hangul syllables only', breaks: (value) => [...value].some((c) => /\p{L}/u.test(c) && !/[\uAC00-\uD7A3A-Za-z]/.test(c)) },
-    latinOnlyIn(['AI', 'LoRA', 'RVC', 'NSFW', 'TTS', 'API', 'URL', 'DMCA', 'Civitai', 'CivitAi', 'CommonMark', 'Sondrel', 'Lumtra', 'Vexhall']),
+    // Outside names, sign-in providers among them, are written in Hangul.
+    latinOnlyIn(['Sondrel', 'Lumtra', 'Vexhall', 'LoRA', 'Civitai', 'CivitAi']),
     onlyMarks(".,!?:()-'%"),
     NO_AMPERSAND,
     // A failure notice drops the English full stop; a whole sentence may gain one.
@@ -18,7 +19,7 @@ const profile: LanguageProfile = {
   ],
   fixtures: {
     'Hangul syllables only': { english: 'Delete', bad: '削除', good: '삭제' },
-    'Latin letters only in the kept terms': { english: 'Continue with Google', bad: 'Google로 계속하기', good: '구글로 계속하기' },
+    'Latin letters only in names and abbreviations': { english: 'Continue with Google', bad: 'Google로 계속하기', good: '구글로 계속하기' },
     "marks . , ! ? : ( ) - ' % only": { english: 'Saved!', bad: '저장되었습니다！', good: '저장되었습니다!' },
     'the final mark of the English': { english: 'Saved!', bad: '저장되었습니다', good: '저장되었습니다!' },
     'the numbers of the English': { english: '10 chars minimum', bad: '최소 12자', good: '최소 10자' },
