@@ -6,7 +6,7 @@ import { type LanguageProfile, never, script } from '../ruleKit';
 const HEBREW_LETTER = '\u05D0-\u05EA';
 
 const profile: LanguageProfile = {
-  written: false,
+  written: true,
   rules: [
     script('Hebrew script', /[\u05D0-\u05EA]/),
     // Points, cantillation, maqaf, geresh and gershayim: everything of the block but the letters.

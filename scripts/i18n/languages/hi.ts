@@ -13,7 +13,7 @@ const sameMark = finalMark();
 const danda: LanguageRule = { name: sameMark.name, breaks: (value, english) => sameMark.breaks(value.replace(/\u0964(\s*)$/, '.$1'), english) };
 
 const profile: LanguageProfile = {
-  written: false,
+  written: true,
   rules: [
     script('Devanagari', /[\u0900-\u097F]/),
     { name: 'Latin letters only in the kept terms and names', breaks: (value) => (value.match(/[A-Za-z]+/g) ?? []).some((word) => !LATIN_TERMS.has(word)) },

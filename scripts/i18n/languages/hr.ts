@@ -4,7 +4,7 @@ import { BLANK_BEFORE_PARENTHESIS } from '../kit/parenthesis';
 import { type LanguageProfile, alphabet, never, NO_QUOTES_OR_APOSTROPHES, NO_AMPERSAND } from '../ruleKit';
 
 const profile: LanguageProfile = {
-  written: false,
+  written: true,
   rules: [
     alphabet('Croatian', 'ČčĆćĐđŠšŽž'),
     // Beyond the five letters and the flags, nothing outside ASCII: no typographic dashes or quotes.

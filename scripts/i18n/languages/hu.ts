@@ -11,7 +11,7 @@ const finalMarkOrPointingColon: LanguageRule = {
 };
 
 const profile: LanguageProfile = {
-  written: false,
+  written: true,
   rules: [
     alphabet('Hungarian', 'ÁáÉéÍíÓóÖöŐőÚúÜüŰű'),
     NO_QUOTES_OR_APOSTROPHES,

@@ -7,7 +7,7 @@ import { type LanguageProfile, alphabet, never, pronouns, script } from '../rule
 const sentences = (text: string) => (text.replace(/\.\.\./g, '\u2026').match(/[.!?\u2026](?= |$)/g) ?? []).length || 1;
 
 const profile: LanguageProfile = {
-  written: false,
+  written: true,
   rules: [
     script('Latin letters', /[A-Za-z]/),
     alphabet('ASCII', ''),

@@ -3,7 +3,7 @@ import { sameNumbers } from '../kit/sameNumbers';
 import { type LanguageProfile, alphabet, never, NO_COMBINING_MARKS } from '../ruleKit';
 
 const profile: LanguageProfile = {
-  written: false,
+  written: true,
   rules: [
     alphabet('Italian', 'àèéòùÈ'),
     NO_COMBINING_MARKS,
