@@ -114,7 +114,7 @@ export default {
   '455b654344547': 'Gaan voort met Discord',
   '486c6b23c6304': 'Skakel net die hoofstem om, nie die agtergrondstemme nie',
   '489f5a2730db3': 'Kon nie uitvee nie.',
-  '4c88ae96d4756': 'Onttrek van alles',
+  '4c88ae96d4756': 'Teken van alles uit',
   '4cf7f980e6d9a': 'Blaai verder',
   '5018abcd5c0c3': 'hartseer',
   '556e325ac776': "Tik 'n boodskap...",

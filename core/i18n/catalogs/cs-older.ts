@@ -114,7 +114,7 @@ export default {
   '455b654344547': 'Pokračovat přes Discord',
   '486c6b23c6304': 'Převést jen hlavní zpěv, ne doprovodné vokály',
   '489f5a2730db3': 'Smazání se nezdařilo.',
-  '4c88ae96d4756': 'Odhlásit vše',
+  '4c88ae96d4756': 'Odhlásit odběr všech',
   '4cf7f980e6d9a': 'Procházet dál',
   '5018abcd5c0c3': 'smutná',
   '556e325ac776': 'Napište zprávu...',
