@@ -26,7 +26,9 @@ const HEAVY_PATHS = [
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'node_modules/*'] },
+  { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'node_modules/*', 'scripts/bench-stack/libraries.js'] },
+  // The bench writes the stack page's library list before it builds the page: present or not, lint passes.
+  { files: ['scripts/bench-stack/index.js'], rules: { 'import/no-unresolved': 'off' } },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {

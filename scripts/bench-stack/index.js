@@ -1,6 +1,5 @@
 // The app's library stack without the app: every library its start loads (written by the bench
 // into libraries.js), and one text. Tells the libraries' cost from the app's own.
-// eslint-disable-next-line import/no-unresolved -- the bench writes it before it builds this page
 import './libraries';
 import { registerRootComponent } from 'expo';
 import { Text, View } from 'react-native';
