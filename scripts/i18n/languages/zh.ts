@@ -1,8 +1,10 @@
 import { TextDecoder } from 'node:util';
+import { finalMarkAs } from '../kit/finalMarkAs';
 import { type LanguageProfile, type LanguageRule, script, never } from '../ruleKit';
 
 const HAN = /\p{Script=Han}/u;
 const FULL_WIDTH = '，、。！？：（）';
+const FULL_WIDTH_CLOSING = { '.': '。', '!': '！', '?': '？', ':': '：' };
 
 let gb2312: Set<string> | undefined;
 // The Han characters of GB 2312: the GBK decoder's two-byte rows 16 to 87. Node's own decoder,
@@ -33,19 +35,6 @@ const halfWidthLeft = (value: string) =>
     .replace(/(?<=\p{L})_(?=\p{L})/gu, '')
     .replace(/(?<=\d)[:\-](?=\d)|(?<=\d)%|(?<=^|\s)\d+\.(?=\s|$)/g, '');
 
-const FULL_WIDTH_CLOSING: Record<string, string> = { '.': '。', '!': '！', '?': '？', ':': '：' };
-
-// Ends in the full-width form of the English closing mark, and in none where the English has none.
-const fullWidthClosing: LanguageRule = {
-  name: 'the full-width counterpart of the English final mark',
-  breaks: (value, english) => {
-    const [v, e] = [value.trimEnd(), english.trimEnd()];
-    if (e.endsWith('...')) return false;
-    const wanted = FULL_WIDTH_CLOSING[e.slice(-1)];
-    return wanted ? !v.endsWith(wanted) : !v.endsWith('...') && /[。！？：.!?:]$/.test(v);
-  },
-};
-
 const profile: LanguageProfile = {
   written: true,
   rules: [
@@ -53,7 +42,7 @@ const profile: LanguageProfile = {
     simplifiedHan,
     { name: 'half-width marks only in "...", figures, "_" and braces', breaks: (value) => /[!-/:-@[-`{-~]/.test(halfWidthLeft(value)) },
     { name: `full-width marks from ${FULL_WIDTH}`, breaks: (value) => [...value].some((c) => /[\u3000-\u303F\uFF00-\uFFEF\u2018-\u201F]/.test(c) && !FULL_WIDTH.includes(c)) },
-    fullWidthClosing,
+    finalMarkAs(FULL_WIDTH_CLOSING),
     never('no blank between Han characters or beside a full-width mark', new RegExp(`\\p{Script=Han} \\p{Script=Han}| [${FULL_WIDTH}]|[${FULL_WIDTH}] `, 'u')),
     never('Han joined to Latin letters and digits without a blank', /\p{Script=Han} [A-Za-z0-9]|[A-Za-z0-9] \p{Script=Han}/u),
     {
@@ -66,7 +55,7 @@ const profile: LanguageProfile = {
     'simplified Han of GB 2312': { english: 'Delete', bad: '刪除', good: '删除' },
     'half-width marks only in "...", figures, "_" and braces': { english: 'Images & Animations', bad: '图像&动画', good: '图像和动画' },
     [`full-width marks from ${FULL_WIDTH}`]: { english: 'Messages', bad: '「消息」', good: '消息' },
-    'the full-width counterpart of the English final mark': { english: 'Failed to save.', bad: '保存失败', good: '保存失败。' },
+    'the final mark of the English, 。 for ., ！ for !, ？ for ?, ： for :': { english: 'Failed to save.', bad: '保存失败', good: '保存失败。' },
     'no blank between Han characters or beside a full-width mark': { english: 'Deleted!', bad: '已删除 ！', good: '已删除！' },
     'Han joined to Latin letters and digits without a blank': { english: 'Continue with Google', bad: '通过 Google 继续', good: '通过Google继续' },
     'the user is 您, but 你 in "Are you sure?"': { english: 'Are you sure?', bad: '您确定吗？', good: '你确定吗？' },
