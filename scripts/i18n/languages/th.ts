@@ -1,6 +1,8 @@
 import { EXCLUDED_TEXTS } from '../englishSets';
 import { BLANK_BEFORE_PARENTHESIS } from '../kit/blankBeforeParenthesis';
 import { finalMark } from '../kit/finalMark';
+import { latinOnlyIn } from '../kit/latinTerms';
+import { sameCount } from '../kit/markCount';
 import { onlyMarks } from '../kit/onlyMarks';
 import { sameNumbers } from '../kit/sameNumbers';
 import { type LanguageProfile, never, NO_AMPERSAND, NO_QUOTES_OR_APOSTROPHES, WESTERN_DIGITS } from '../ruleKit';
@@ -10,7 +12,7 @@ const THAI = '\\u0E01-\\u0E5B';
 const THAI_MARKS = '.!?:()-/%+';
 
 // Terms and names that stay in Latin letters; every other word is in Thai script.
-const LATIN_TERMS = new Set(['AI', 'LoRA', 'NSFW', 'API', 'RVC', 'Civitai', 'trigger', 'Sondrel', 'Lumtra', 'Vexhall']);
+const LATIN_TERMS = ['AI', 'LoRA', 'NSFW', 'API', 'RVC', 'Civitai', 'trigger', 'Sondrel', 'Lumtra', 'Vexhall'];
 
 const profile: LanguageProfile = {
   written: true,
@@ -29,7 +31,8 @@ const profile: LanguageProfile = {
     never('a blank between Thai and Latin letters or numbers', new RegExp(`[${THAI}][A-Za-z0-9]|[A-Za-z0-9%][${THAI}]`, 'u')),
     never('a blank after "?" or "!" inside a value', /[?!](?=[^ ?!])/),
     BLANK_BEFORE_PARENTHESIS,
-    { name: 'Latin letters only in the kept terms and names', breaks: (value) => (value.match(/[A-Za-z]+/g) ?? []).some((w) => !LATIN_TERMS.has(w)) },
+    latinOnlyIn(LATIN_TERMS),
+    sameCount('as many question marks as the English', '?'),
   ],
   fixtures: {
     'Thai letters in every value': { english: 'Continue with Google', bad: 'Google', good: 'ดำเนินการต่อด้วยกูเกิล' },
@@ -45,7 +48,8 @@ const profile: LanguageProfile = {
     'a blank between Thai and Latin letters or numbers': { english: 'Welcome to Sondrel', bad: 'ยินดีต้อนรับสู่Sondrel', good: 'ยินดีต้อนรับสู่ Sondrel' },
     'a blank after "?" or "!" inside a value': { english: "Didn't receive the code? Check your spam folder or", bad: 'ไม่ได้รับรหัสใช่ไหม?ตรวจสอบโฟลเดอร์สแปม หรือ', good: 'ไม่ได้รับรหัสใช่ไหม? ตรวจสอบโฟลเดอร์สแปม หรือ' },
     'a blank before "("': { english: 'Step (1/3)', bad: 'ขั้นตอน(1/3)', good: 'ขั้นตอน (1/3)' },
-    'Latin letters only in the kept terms and names': { english: 'Continue with Google', bad: 'ดำเนินการต่อด้วย Google', good: 'ดำเนินการต่อด้วยกูเกิล' },
+    'as many question marks as the English': { english: "Didn't receive the code? Check your spam folder or", bad: 'ไม่ได้รับรหัส ตรวจสอบโฟลเดอร์สแปมของคุณ หรือ', good: 'ไม่ได้รับรหัสใช่ไหม? ตรวจสอบโฟลเดอร์สแปมของคุณ หรือ' },
+    'Latin letters only in the kept terms': { english: 'Continue with Google', bad: 'ดำเนินการต่อด้วย Google', good: 'ดำเนินการต่อด้วยกูเกิล' },
   },
   extraTexts: [...EXCLUDED_TEXTS],
 };

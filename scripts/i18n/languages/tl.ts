@@ -1,5 +1,6 @@
 import { finalMark } from '../kit/finalMark';
 import { firstLetterCase } from '../kit/firstLetterCase';
+import { sameCount } from '../kit/markCount';
 import { sameNumbers } from '../kit/sameNumbers';
 import { type LanguageProfile, script, pronouns, NO_QUOTES_OR_APOSTROPHES, WESTERN_DIGITS } from '../ruleKit';
 
@@ -14,6 +15,7 @@ const profile: LanguageProfile = {
     },
     NO_QUOTES_OR_APOSTROPHES,
     sameNumbers,
+    sameCount('as many question marks as the English', '?'),
     finalMark(),
     firstLetterCase,
     pronouns('respectful address', ['po', 'opo', 'kayo', 'ninyo', 'inyo', 'niyo', 'nyo'], 'iu'),
@@ -24,6 +26,7 @@ const profile: LanguageProfile = {
     'Western digits': { english: '10 chars minimum', bad: '١٠ karakter ang minimum', good: '10 karakter ang minimum' },
     'ASCII letters, digits and marks only': { english: 'Delete', bad: 'Burahín', good: 'Burahin' },
     'no quotation marks or apostrophes': { english: 'Save', bad: '"I-save"', good: 'I-save' },
+    'as many question marks as the English': { english: "Didn't receive the code? Check your spam folder or", bad: 'Hindi mo natanggap ang code. Tingnan ang iyong spam folder o', good: 'Hindi mo natanggap ang code? Tingnan ang iyong spam folder o' },
     'the numbers of the English': { english: '10 chars minimum', bad: 'Sampung karakter ang minimum', good: '10 karakter ang minimum' },
     'the final mark of the English': { english: 'Saved!', bad: 'Na-save na.', good: 'Na-save na!' },
     'the first letter in the case of the English': { english: 'try again', bad: 'Subukan muli', good: 'subukan muli' },

@@ -1,5 +1,6 @@
 import { BLANK_BEFORE_PARENTHESIS } from '../kit/blankBeforeParenthesis';
 import { finalMark } from '../kit/finalMark';
+import { sameCount } from '../kit/markCount';
 import { onlyMarks } from '../kit/onlyMarks';
 import { sameNumbers } from '../kit/sameNumbers';
 import { type LanguageProfile, alphabet, never, pronouns, NO_QUOTES } from '../ruleKit';
@@ -14,6 +15,7 @@ const profile: LanguageProfile = {
     never('a suffix after an apostrophe on the names', /(?:Sondrel|Lumtra|Vexhall)\p{L}/u),
     onlyMarks(TURKISH_MARKS),
     sameNumbers,
+    sameCount('as many question marks as the English', '?'),
     NO_QUOTES,
     never('an apostrophe only before a suffix', /(?<![\p{L}\d])'|'(?!\p{Ll})/u),
     never('the percent sign before its number', /\d ?%/),
@@ -30,6 +32,7 @@ const profile: LanguageProfile = {
     'an apostrophe only before a suffix': { english: 'Open Lumtra', bad: "'Lumtra' açın", good: "Lumtra'yı açın" },
     'the percent sign before its number': { english: '20% off', bad: '20% indirim', good: '%20 indirim' },
     'a blank before "("': { english: 'Step (1/3)', bad: 'Adım(1/3)', good: 'Adım (1/3)' },
+    'as many question marks as the English': { english: "Didn't receive the code? Check your spam folder or", bad: 'Kodu almadınız. Spam klasörünüzü kontrol edin veya', good: 'Kodu almadınız mı? Spam klasörünüzü kontrol edin veya' },
     'the numbers of the English': { english: '10 chars minimum', bad: 'En az on karakter', good: 'En az 10 karakter' },
     'the final mark of the English': { english: 'Failed to save.', bad: 'Kaydedilemedi', good: 'Kaydedilemedi.' },
     '"lütfen" exactly where the English says please': { english: 'Please enter your email', bad: 'E-postanızı girin', good: 'Lütfen e-postanızı girin' },

@@ -1,5 +1,6 @@
 import { EXCLUDED_TEXTS } from '../englishSets';
 import { finalMark } from '../kit/finalMark';
+import { sameCount } from '../kit/markCount';
 import { noCourtesyCapital } from '../kit/noCourtesyCapital';
 import { sameNumbers } from '../kit/sameNumbers';
 import { type LanguageProfile, script, never } from '../ruleKit';
@@ -29,6 +30,7 @@ const profile: LanguageProfile = {
     // The years unit gives its second plural form in parentheses: that is no closing mark.
     { ...FINAL_MARK, breaks: (value, english) => FINAL_MARK.breaks(value.replace(/ \([^()]*\)$/, ''), english) },
     sameNumbers,
+    sameCount('as many question marks as the English', '?'),
     noCourtesyCapital(ADDRESS),
   ],
   fixtures: {
@@ -38,6 +40,7 @@ const profile: LanguageProfile = {
     "the apostrophe U+0027 inside words": { english: 'Profile Name', bad: 'Ім\u2019я профілю', good: "Ім'я профілю" },
     'AI as ШІ': { english: 'AI characters', bad: 'AI-персонажі', good: 'ШІ-персонажі' },
     'no word for please': { english: 'Please enter your email', bad: 'Будь ласка, введи свою електронну пошту', good: 'Введи свою електронну пошту' },
+    'as many question marks as the English': { english: "Didn't receive the code? Check your spam folder or", bad: 'Не отримали код. Перевірте папку «Спам» або', good: 'Не отримали код? Перевірте папку «Спам» або' },
     'the numbers of the English': { english: '10 chars minimum', bad: 'Мінімум десять символів', good: 'Мінімум 10 символів' },
     'no courtesy capital mid-sentence': { english: 'Ideas for you', bad: 'Ідеї для Тебе', good: 'Ідеї для тебе' },
     'the final mark of the English': { english: 'Deleted!', bad: 'Видалено.', good: 'Видалено!' },

@@ -1,6 +1,7 @@
 import { BLANK_BEFORE_PARENTHESIS } from '../kit/blankBeforeParenthesis';
 import { finalMark } from '../kit/finalMark';
 import { firstLetterCase } from '../kit/firstLetterCase';
+import { sameCount } from '../kit/markCount';
 import { noCourtesyCapital } from '../kit/noCourtesyCapital';
 import { onlyMarks } from '../kit/onlyMarks';
 import { sameNumbers } from '../kit/sameNumbers';
@@ -19,6 +20,7 @@ const profile: LanguageProfile = {
     never('no blank before ! ? :', / [!?:]/),
     onlyMarks(VIETNAMESE_MARKS),
     sameNumbers,
+    sameCount('as many question marks as the English', '?'),
     noCourtesyCapital(['Bạn']),
     NO_QUOTES_OR_APOSTROPHES,
     never('a hyphen only as " - "', /(?<! )-|-(?! )/),
@@ -46,6 +48,7 @@ const profile: LanguageProfile = {
     'a blank before "("': { english: 'Step (1/3)', bad: 'Bước(1/3)', good: 'Bước (1/3)' },
     'a progress text begins with "Đang"': { english: 'Deleting...', bad: 'Xóa...', good: 'Đang xóa...' },
     'no address but "bạn"': { english: 'Ideas for you', bad: 'Ý tưởng cho anh', good: 'Ý tưởng cho bạn' },
+    'as many question marks as the English': { english: "Didn't receive the code? Check your spam folder or", bad: 'Không nhận được mã. Hãy kiểm tra thư mục spam hoặc', good: 'Không nhận được mã? Hãy kiểm tra thư mục spam hoặc' },
     'the numbers of the English': { english: '10 chars minimum', bad: 'Tối thiểu mười ký tự', good: 'Tối thiểu 10 ký tự' },
     'no courtesy capital mid-sentence': { english: 'Ideas for you', bad: 'Ý tưởng cho Bạn', good: 'Ý tưởng cho bạn' },
     'the final mark of the English': { english: 'Saved!', bad: 'Đã lưu', good: 'Đã lưu!' },

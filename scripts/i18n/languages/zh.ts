@@ -1,5 +1,6 @@
 import { TextDecoder } from 'node:util';
 import { finalMarkAs } from '../kit/finalMarkAs';
+import { sameCount } from '../kit/markCount';
 import { type LanguageProfile, type LanguageRule, script, never } from '../ruleKit';
 
 const HAN = /\p{Script=Han}/u;
@@ -43,6 +44,7 @@ const profile: LanguageProfile = {
     { name: 'half-width marks only in "...", figures, "_" and braces', breaks: (value) => /[!-/:-@[-`{-~]/.test(halfWidthLeft(value)) },
     { name: `full-width marks from ${FULL_WIDTH}`, breaks: (value) => [...value].some((c) => /[\u3000-\u303F\uFF00-\uFFEF\u2018-\u201F]/.test(c) && !FULL_WIDTH.includes(c)) },
     finalMarkAs(FULL_WIDTH_CLOSING),
+    sameCount('as many ？ as the English has ?', '?', '？'),
     never('no blank between Han characters or beside a full-width mark', new RegExp(`\\p{Script=Han} \\p{Script=Han}| [${FULL_WIDTH}]|[${FULL_WIDTH}] `, 'u')),
     never('Han joined to Latin letters and digits without a blank', /\p{Script=Han} [A-Za-z0-9]|[A-Za-z0-9] \p{Script=Han}/u),
     {
@@ -56,6 +58,7 @@ const profile: LanguageProfile = {
     'half-width marks only in "...", figures, "_" and braces': { english: 'Images & Animations', bad: '图像&动画', good: '图像和动画' },
     [`full-width marks from ${FULL_WIDTH}`]: { english: 'Messages', bad: '「消息」', good: '消息' },
     'the final mark of the English, 。 for ., ！ for !, ？ for ?, ： for :': { english: 'Failed to save.', bad: '保存失败', good: '保存失败。' },
+    'as many ？ as the English has ?': { english: "Didn't receive the code? Check your spam folder or", bad: '没有收到验证码。请检查您的垃圾邮件文件夹，或', good: '没有收到验证码？请检查您的垃圾邮件文件夹，或' },
     'no blank between Han characters or beside a full-width mark': { english: 'Deleted!', bad: '已删除 ！', good: '已删除！' },
     'Han joined to Latin letters and digits without a blank': { english: 'Continue with Google', bad: '通过 Google 继续', good: '通过Google继续' },
     'the user is 您, but 你 in "Are you sure?"': { english: 'Are you sure?', bad: '您确定吗？', good: '你确定吗？' },
