@@ -1,7 +1,7 @@
 import { EXCLUDED_TEXTS } from '../englishSets';
 import { BLANK_BEFORE_PARENTHESIS } from '../kit/blankBeforeParenthesis';
 import { finalMark } from '../kit/finalMark';
-import { latinOnlyIn } from '../kit/latinTerms';
+import { latinOnlyIn } from '../kit/latinWords';
 import { sameCount } from '../kit/markCount';
 import { onlyMarks } from '../kit/onlyMarks';
 import { sameNumbers } from '../kit/sameNumbers';
@@ -31,12 +31,14 @@ const profile: LanguageProfile = {
     never('a blank between Thai and Latin letters or numbers', new RegExp(`[${THAI}][A-Za-z0-9]|[A-Za-z0-9%][${THAI}]`, 'u')),
     never('a blank after "?" or "!" inside a value', /[?!](?=[^ ?!])/),
     BLANK_BEFORE_PARENTHESIS,
+    // Only where the English has the word, and of the Latin words only these few.
     latinOnlyIn(LATIN_TERMS),
+    { name: 'Latin letters only in the Thai kept terms', breaks: (value) => (value.match(/[A-Za-z]+/g) ?? []).some((w) => !LATIN_TERMS.includes(w)) },
     sameCount('as many question marks as the English', '?'),
   ],
   fixtures: {
     'Thai letters in every value': { english: 'Continue with Google', bad: 'Google', good: 'ดำเนินการต่อด้วยกูเกิล' },
-    'never the English text': { english: 'AI', bad: 'AI', good: 'AI ของ Sondrel' },
+    'never the English text': { english: 'AI', bad: 'AI', good: 'ระบบ AI' },
     'no polite particles': { english: 'Cancel', bad: 'ยกเลิกครับ', good: 'ยกเลิก' },
     'no commas or full stops': { english: 'Failed to save.', bad: 'บันทึกไม่สำเร็จ.', good: 'บันทึกไม่สำเร็จ' },
     'no quotation marks or apostrophes': { english: 'Save', bad: '"บันทึก"', good: 'บันทึก' },
@@ -49,7 +51,8 @@ const profile: LanguageProfile = {
     'a blank after "?" or "!" inside a value': { english: "Didn't receive the code? Check your spam folder or", bad: 'ไม่ได้รับรหัสใช่ไหม?ตรวจสอบโฟลเดอร์สแปม หรือ', good: 'ไม่ได้รับรหัสใช่ไหม? ตรวจสอบโฟลเดอร์สแปม หรือ' },
     'a blank before "("': { english: 'Step (1/3)', bad: 'ขั้นตอน(1/3)', good: 'ขั้นตอน (1/3)' },
     'as many question marks as the English': { english: "Didn't receive the code? Check your spam folder or", bad: 'ไม่ได้รับรหัส ตรวจสอบโฟลเดอร์สแปมของคุณ หรือ', good: 'ไม่ได้รับรหัสใช่ไหม? ตรวจสอบโฟลเดอร์สแปมของคุณ หรือ' },
-    'Latin letters only in the kept terms': { english: 'Continue with Google', bad: 'ดำเนินการต่อด้วย Google', good: 'ดำเนินการต่อด้วยกูเกิล' },
+    'Latin letters only in names and abbreviations': { english: 'Cancel', bad: 'ยกเลิก AI', good: 'ยกเลิก' },
+    'Latin letters only in the Thai kept terms': { english: 'Continue with Google', bad: 'ดำเนินการต่อด้วย Google', good: 'ดำเนินการต่อด้วยกูเกิล' },
   },
   extraTexts: [...EXCLUDED_TEXTS],
 };
