@@ -18,6 +18,8 @@ export default {
   '126aa615e00d7d': 'Er du sikker?',
   '1277efec7970ab': 'Lagret!',
   '12a3c2d0e59d50': 'Ha en samtale med en AI-karakter',
+  '12c62bb692a87': 'Varsle meg når noen kommenterer et av innleggene mine.',
+  '12d481fb96a723': 'Varsle meg når et fellesskap jeg modererer får en ny søker.',
   '12fdae4baedb64': 'Nytt minne lagt til',
   '1322153a1fb059': 'Kunne ikke lagre.',
   '1323256ff7d2ac': 'Konsonantbeskyttelse',

@@ -1,6 +1,7 @@
 import { finalMark } from '../kit/finalMark';
 import { firstLetterCase } from '../kit/firstLetterCase';
 import { onlyMarks } from '../kit/onlyMarks';
+import { EXCLUDED_TEXTS } from '../englishSets';
 import { sameNumbers } from '../kit/sameNumbers';
 import { type LanguageProfile, alphabet, pronouns } from '../ruleKit';
 
@@ -27,6 +28,8 @@ const profile: LanguageProfile = {
     'no formal or plural address': { english: 'Are you sure?', bad: 'Er dere sikre?', good: 'Er du sikker?' },
     'no Nynorsk or Danish forms': { english: 'Failed to save.', bad: 'Kunne ikkje lagre.', good: 'Kunne ikke lagre.' },
   },
+  // Both catalogs keep the two e-mail descriptions the English catalogs leave out.
+  extraTexts: [...EXCLUDED_TEXTS],
 };
 
 export default profile;
