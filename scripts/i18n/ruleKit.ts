@@ -45,8 +45,13 @@ export type LanguageProfile = {
   rules: readonly LanguageRule[];
   /** One fixture per rule, under the rule's name. */
   fixtures: Record<string, RuleFixture>;
-  /** English texts whose later translation may differ from the older one; "any" where a share may. */
-  rewordings?: readonly string[] | 'any';
+  /**
+   * English texts whose later translation may differ from the older one, or the share of the shared
+   * texts that the later catalog words anew (least and most).
+   */
+  rewordings?: readonly string[] | { min: number; max: number };
+  /** English texts the later catalog must word anew (they may differ, too). */
+  rewordedInLater?: readonly string[];
   /** Texts no English catalog holds that the language translates, the same in both catalogs. */
   extraTexts?: readonly string[];
   /** Names the language writes in its own script, in one fixed spelling. */

@@ -52,6 +52,21 @@ test('a translated language holds exactly its English counterpart keys, the same
   ]);
 });
 
+test('a text the later catalog must word anew, and a share of rewordings', () => {
+  const english: EnglishSets = { older: en(['Cancel', 'Are you sure?', 'Save', 'Delete']), later: en(['Cancel', 'Are you sure?', 'Save', 'Delete']) };
+  const check = (code: LanguageCode, older: Record<string, string>, later: Record<string, string>) =>
+    describeProblems(languageProblems(code, { older: { file: `${code}-older.ts`, source: catalog(older) }, later: { file: `${code}-later.ts`, source: catalog(later) } }, english, false)).filter(
+      (p) => !p.includes(': the numbers') && !p.includes('final mark'),
+    );
+  const sk = { Cancel: 'Zrušiť', Save: 'Uložiť', Delete: 'Odstrániť' };
+  expect(check('sk', { ...sk, 'Are you sure?': 'Ste si istí?' }, { ...sk, 'Are you sure?': 'Si si istý?' })).toEqual([]);
+  expect(check('sk', { ...sk, 'Are you sure?': 'Ste si istí?' }, { ...sk, 'Are you sure?': 'Ste si istí?' })).toEqual([`sk-later.ts ${stringHash('Are you sure?')}: the later catalog words it anew`]);
+  // Bulgarian words a quarter to a half of the shared texts anew: one in four passes, none does not.
+  const bg = { Cancel: 'Отказ', Save: 'Запази', Delete: 'Изтрий', 'Are you sure?': 'Сигурни ли сте?' };
+  expect(check('bg', bg, { ...bg, Save: 'Запазване' })).toEqual([]);
+  expect(check('bg', bg, bg)).toEqual(['bg-later.ts: between 25 % and 50 % of the shared texts worded anew']);
+});
+
 test('keys: hex without leading zeros, unique, in text order', () => {
   const problems = (source: string) => describeProblems(languageProblems('de', { older: { file: 'de-older.ts', source }, later: { file: 'de-later.ts', source: 'export default {};\n' } }, ENGLISH, true));
   expect(problems("export default {\n  '0abc': 'x',\n};\n")).toEqual(['de-older.ts 0abc: keys of lower-case hex digits without leading zeros, at most 14']);

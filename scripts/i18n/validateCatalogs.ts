@@ -139,14 +139,20 @@ export function languageProblems(
       problems.push({ file: files.later.file, key, rule: 'extra keys alike in both catalogs' });
     }
   }
-  const rewordings = LANGUAGE_PROFILES[language].rewordings ?? [];
-  if (rewordings !== 'any') {
-    const allowed = new Set(rewordings.map((t) => stringHash(t)!));
-    for (const [key, value] of parsed.later) {
-      if (parsed.older.has(key) && parsed.older.get(key) !== value && !allowed.has(key)) {
-        problems.push({ file: files.later.file, key, rule: 'shared keys keep the older text' });
-      }
-    }
+  const { rewordings = [], rewordedInLater = [] } = LANGUAGE_PROFILES[language];
+  const shared = [...parsed.later.keys()].filter((key) => parsed.older.has(key));
+  const reworded = shared.filter((key) => parsed.older.get(key) !== parsed.later.get(key));
+  if (Array.isArray(rewordings)) {
+    const allowed = new Set([...rewordings, ...rewordedInLater].map((t) => stringHash(t)!));
+    for (const key of reworded) if (!allowed.has(key)) problems.push({ file: files.later.file, key, rule: 'shared keys keep the older text' });
+  } else {
+    const { min, max } = rewordings as { min: number; max: number };
+    const share = shared.length === 0 ? 0 : reworded.length / shared.length;
+    if (share < min || share > max) problems.push({ file: files.later.file, rule: `between ${min * 100} % and ${max * 100} % of the shared texts worded anew` });
+  }
+  for (const text of rewordedInLater) {
+    const key = stringHash(text)!;
+    if (parsed.older.has(key) && parsed.later.get(key) === parsed.older.get(key)) problems.push({ file: files.later.file, key, rule: 'the later catalog words it anew' });
   }
   return problems;
 }

@@ -1,11 +1,7 @@
 import { finalMark } from '../kit/finalMark';
 import { KEPT_NAMES, latinOnlyIn, lettersBesideLatin } from '../kit/latinWords';
 import { sameNumbers } from '../kit/sameNumbers';
-import type { RewordedShare } from '../kit/rewordedShare';
 import { type LanguageProfile, script, WESTERN_DIGITS } from '../ruleKit';
-
-/** The later catalog words about a third of the shared texts anew. */
-export const LATER_REWORDED_SHARE: RewordedShare = { min: 0.25, max: 0.5 };
 
 const profile: LanguageProfile = {
   written: true,
@@ -26,7 +22,8 @@ const profile: LanguageProfile = {
     'the numbers of the English': { english: '10 chars minimum', bad: 'Поне десет знака', good: 'Поне 10 знака' },
     'the final mark of the English': { english: 'Are you sure?', bad: 'Сигурни ли сте.', good: 'Сигурни ли сте?' },
   },
-  rewordings: 'any',
+  // The later catalog words about a third of the shared texts anew.
+  rewordings: { min: 0.25, max: 0.5 },
 };
 
 export default profile;

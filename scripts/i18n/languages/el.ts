@@ -58,7 +58,7 @@ const profile: LanguageProfile = {
     'the numbers of the English': { english: '10 chars minimum', bad: 'Τουλάχιστον δέκα χαρακτήρες', good: 'Τουλάχιστον 10 χαρακτήρες' },
   },
   // The later catalog asks this one in the singular.
-  rewordings: ['Are you sure?'],
+  rewordedInLater: ['Are you sure?'],
 };
 
 export default profile;

@@ -58,7 +58,7 @@ const profile: LanguageProfile = {
     'the numbers of the English': { english: '10 chars minimum', bad: 'Mínimo diez caracteres', good: 'Mínimo 10 caracteres' },
   },
   // Older asks formally, later informally.
-  rewordings: ['Are you sure?'],
+  rewordedInLater: ['Are you sure?'],
 };
 
 export default profile;

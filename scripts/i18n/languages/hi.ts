@@ -36,7 +36,7 @@ const profile: LanguageProfile = {
     'the final mark of the English, \u0964 for .': { english: 'Failed to save.', bad: 'सहेजने में विफल!', good: 'सहेजने में विफल।' },
     'the numbers of the English': { english: '10 chars minimum', bad: 'कम से कम दस अक्षर', good: 'कम से कम 10 अक्षर' },
   },
-  rewordings: ['Are you sure?'],
+  rewordedInLater: ['Are you sure?'],
 };
 
 export default profile;

@@ -27,7 +27,7 @@ const profile: LanguageProfile = {
     'the numbers of the English': { english: '10 chars minimum', bad: 'Najmanje deset znakova', good: 'Najmanje 10 znakova' },
   },
   // The later catalog asks the short confirmation in the polite plural.
-  rewordings: ['Are you sure?'],
+  rewordedInLater: ['Are you sure?'],
 };
 
 export default profile;

@@ -25,7 +25,7 @@ const profile: LanguageProfile = {
     'the numbers of the English': { english: '10 chars minimum', bad: 'Legalább tíz karakter', good: 'Legalább 10 karakter' },
   },
   // The later catalog asks the short confirmation informally.
-  rewordings: ['Are you sure?'],
+  rewordedInLater: ['Are you sure?'],
 };
 
 export default profile;

@@ -75,7 +75,7 @@ const profile: LanguageProfile = {
     '"。" ends a value exactly where the English ends in "."': { english: 'Saved!', bad: '保存しました。', good: '保存しました！' },
     'no blank between Japanese characters or beside a Latin word or digit': { english: 'Continue with Google', bad: 'Google で続行', good: 'Googleで続行' },
   },
-  rewordings: ['Are you sure?'],
+  rewordedInLater: ['Are you sure?'],
 };
 
 export default profile;

@@ -26,7 +26,7 @@ const profile: LanguageProfile = {
     'no ampersand': { english: 'Images & Animations', bad: '이미지 & 애니메이션', good: '이미지 및 애니메이션' },
     'a "Failed to" text ends in "실패"': { english: 'Failed to delete.', bad: '삭제 실패.', good: '삭제 실패' },
   },
-  rewordings: ['Are you sure?'],
+  rewordedInLater: ['Are you sure?'],
 };
 
 export default profile;

@@ -32,7 +32,7 @@ const profile: LanguageProfile = {
     'the numbers of the English': { english: '10 chars minimum', bad: 'Minimum dziesięć znaków', good: 'Minimum 10 znaków' },
     'no formal address': { english: 'Are you sure?', bad: 'Czy Pan jest pewien?', good: 'Czy na pewno?' },
   },
-  rewordings: ['Are you sure?'],
+  rewordedInLater: ['Are you sure?'],
 };
 
 export default profile;

@@ -25,7 +25,7 @@ const profile: LanguageProfile = {
     'the first letter in the case of the English': { english: 'left', bad: 'Rămase', good: 'rămase' },
     'the numbers of the English': { english: '10 chars minimum', bad: 'Minimum zece caractere', good: 'Minimum 10 caractere' },
   },
-  rewordings: ['Welcome to'],
+  rewordedInLater: ['Welcome to'],
 };
 
 export default profile;

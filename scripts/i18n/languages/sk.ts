@@ -26,7 +26,7 @@ const profile: LanguageProfile = {
     'the first letter in the case of the English': { english: 'try again', bad: 'Skúste to znova', good: 'skúste to znova' },
     'the numbers of the English': { english: '10 chars minimum', bad: 'Minimálne desať znakov', good: 'Minimálne 10 znakov' },
   },
-  rewordings: ['Are you sure?'],
+  rewordedInLater: ['Are you sure?'],
 };
 
 export default profile;

@@ -39,7 +39,7 @@ const profile: LanguageProfile = {
     'the final mark of the English': { english: 'Saved!', bad: 'సేవ్ చేయబడింది', good: 'సేవ్ చేయబడింది!' },
     'the numbers of the English': { english: '10 chars minimum', bad: 'కనీసం 12 అక్షరాలు', good: 'కనీసం 10 అక్షరాలు' },
   },
-  rewordings: ['Are you sure?'],
+  rewordedInLater: ['Are you sure?'],
   nameForms: NAME_FORMS,
 };
 

@@ -8,8 +8,6 @@ import { sameNumbers } from '../kit/sameNumbers';
 import { type LanguageProfile, script, never, pronouns, NO_QUOTES_OR_APOSTROPHES } from '../ruleKit';
 
 /** The later catalog words these anew: the plain word for sure in place of the compound one. */
-export const REWORDED = ['Are you sure?'];
-
 const VIETNAMESE_MARKS = '.,!?:-()&%/';
 
 const profile: LanguageProfile = {
@@ -55,7 +53,7 @@ const profile: LanguageProfile = {
     'the first letter in the case of the English': { english: 'try again', bad: 'Thử lại', good: 'thử lại' },
     'a capital first letter where the English opens with a digit': { english: '10 chars minimum', bad: 'tối thiểu 10 ký tự', good: 'Tối thiểu 10 ký tự' },
   },
-  rewordings: REWORDED,
+  rewordedInLater: ['Are you sure?'],
 };
 
 export default profile;
