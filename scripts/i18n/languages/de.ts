@@ -1,4 +1,5 @@
 import { type LanguageProfile, alphabet, never } from '../ruleKit';
+import { BLANK_BEFORE_PARENTHESIS } from '../kit/blankBeforeParenthesis';
 import { finalMark } from '../kit/finalMark';
 import { sameNumbers } from '../kit/sameNumbers';
 
@@ -11,7 +12,7 @@ const profile: LanguageProfile = {
     never('no apostrophes or low quotation marks', /['\u2019\u201E\u201C]/),
     never('no en or em dash', /[\u2013\u2014]/),
     never('no blank before : ? ! %', / [:?!%]/),
-    never('a blank before "("', /[^ ]\(/),
+    BLANK_BEFORE_PARENTHESIS,
     never('KI, never AI', /\bAI\b/),
     finalMark({ mayAddFullStop: true }),
     sameNumbers,

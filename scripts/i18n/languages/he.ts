@@ -1,6 +1,6 @@
 import { finalMark } from '../kit/finalMark';
 import { sameNumbers } from '../kit/sameNumbers';
-import { BLANK_BEFORE_PARENTHESIS } from '../kit/parenthesis';
+import { BLANK_BEFORE_PARENTHESIS } from '../kit/blankBeforeParenthesis';
 import { type LanguageProfile, never, script } from '../ruleKit';
 
 const HEBREW_LETTER = '\u05D0-\u05EA';

@@ -1,6 +1,6 @@
 import { finalMark } from '../kit/finalMark';
 import { sameNumbers } from '../kit/sameNumbers';
-import { BLANK_BEFORE_PARENTHESIS } from '../kit/parenthesis';
+import { BLANK_BEFORE_PARENTHESIS } from '../kit/blankBeforeParenthesis';
 import { type LanguageProfile, alphabet, never, NO_QUOTES_OR_APOSTROPHES, NO_AMPERSAND } from '../ruleKit';
 
 const profile: LanguageProfile = {

@@ -1,6 +1,6 @@
 import { finalMark } from '../kit/finalMark';
 import { sameNumbers } from '../kit/sameNumbers';
-import { BLANK_BEFORE_PARENTHESIS } from '../kit/parenthesis';
+import { BLANK_BEFORE_PARENTHESIS } from '../kit/blankBeforeParenthesis';
 import { type LanguageProfile, alphabet, never, pronouns, script } from '../ruleKit';
 
 // Sentences end in ".", "!" or "?" before a blank or the end; "..." counts as one mark.
