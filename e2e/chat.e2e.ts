@@ -1,19 +1,12 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, service, storeSession, test } from './fixtures';
+import { longPress } from './gestures';
 
 // The character chat against the development service's scripted character.
 test.beforeEach(async ({ page }) => {
   await storeSession(page, await service.session());
   await page.setViewportSize({ width: 600, height: 900 });
 });
-
-async function longPress(page: Page, testId: string) {
-  const box = (await page.getByTestId(testId).first().boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(12, box.height / 2));
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
-}
 
 async function openHistoryChat(page: Page, conversationId: string) {
   await page.goto('/');
@@ -69,7 +62,7 @@ test('a character from the Chat tab: a new conversation, a reply with mood, memo
 test('a rewind survives a reload', async ({ page }) => {
   await openHistoryChat(page, 'conversation-1');
   await expect(page.getByText('Hello, Ben. What shall we talk about?')).toBeVisible();
-  await longPress(page, 'chat-message-message-1');
+  await longPress(page, 'chat-message-message-1', 12);
   await page.getByTestId('context-menu-title').filter({ hasText: 'Rewind' }).click();
   await expect(page.getByText('Hello, Ben. What shall we talk about?')).toHaveCount(0);
   await expect(page.getByText('Hi there!')).toBeVisible();
@@ -89,7 +82,7 @@ test('the history reopens a chat and deletes one: "Deleted!", then the Chat tab'
   await expect(page.getByText('Character changed their mood')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('chat-history.png') });
   page.once('dialog', (d) => void d.accept());
-  await longPress(page, 'conversation-conversation-2');
+  await longPress(page, 'conversation-conversation-2', 12);
   await page.getByTestId('context-menu-title').filter({ hasText: 'Delete' }).click();
   await expect(page.getByText('Deleted!')).toBeVisible();
   await expect(page.getByTestId('open-chat-history')).toBeVisible();

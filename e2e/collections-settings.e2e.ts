@@ -2,17 +2,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, service, storeSession, test } from './fixtures';
+import { longPress } from './gestures';
 
 const COVER = readFileSync(join(__dirname, '..', 'ui', 'images', 'logo_inset.png'));
-
-async function longPress(page: Page, testId: string) {
-  const box = (await page.getByTestId(testId).first().boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  // Held past the press's long-press delay.
-  await page.waitForTimeout(800);
-  await page.mouse.up();
-}
 
 const menuEntry = (page: Page, title: string) => page.getByTestId('context-menu-title').filter({ hasText: title });
 

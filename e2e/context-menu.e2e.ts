@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
 import { expect, service, storeSession, test } from './fixtures';
+import { longPress } from './gestures';
 
 // The test-only grid page: the service's image posts, 12 a page, each card with its context menu.
 test.beforeEach(async ({ page }) => {
@@ -8,15 +8,6 @@ test.beforeEach(async ({ page }) => {
   await page.goto('/?kit-gallery=grid');
   await expect(page.getByTestId('grid-card-post-1')).toBeVisible();
 });
-
-async function longPress(page: Page, testId: string) {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  // Held past the press's long-press delay.
-  await page.waitForTimeout(800);
-  await page.mouse.up();
-}
 
 test('a long press on a card opens its actions in the fixed order; Report shows "Reported!"', async ({ page }, testInfo) => {
   await longPress(page, 'grid-card-post-1');

@@ -1,16 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, service, storeSession, test } from './fixtures';
-
-async function longPress(page: Page, testId: string) {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 10);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
-}
+import { longPress } from './gestures';
 
 async function menuEntry(page: Page, testId: string, title: string) {
-  await longPress(page, testId);
+  await longPress(page, testId, 10);
   await page.getByTestId('context-menu-title').filter({ hasText: title }).click();
 }
 

@@ -1,14 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, service, storeSession, test } from './fixtures';
-
-async function longPress(page: Page, testId: string) {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  // Held past the press's long-press delay.
-  await page.waitForTimeout(800);
-  await page.mouse.up();
-}
+import { longPress } from './gestures';
 
 test('"/messages" shows the unread badges, and "Mark All Read" clears them', async ({ page }, testInfo) => {
   await storeSession(page, await service.session('user-ben'));

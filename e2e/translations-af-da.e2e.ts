@@ -1,21 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import arLater from '../core/i18n/catalogs/ar-later';
-import arOlder from '../core/i18n/catalogs/ar-older';
-import bnLater from '../core/i18n/catalogs/bn-later';
-import bnOlder from '../core/i18n/catalogs/bn-older';
-import { stringHash } from '../core/i18n/stringUtils';
 import { expect, service, storeSession, test } from './fixtures';
+import { shownIn } from './translated';
 
-type Catalog = Record<string, string>;
-
-// A text as the app shows it in a language: the later catalog over the older one.
-const lookUp = (older: Catalog, later: Catalog) => (english: string) => {
-  const value = later[stringHash(english)!] ?? older[stringHash(english)!];
-  if (!value) throw new Error(`no translation of ${JSON.stringify(english)}`);
-  return value;
-};
-const ar = lookUp(arOlder, arLater);
-const bn = lookUp(bnOlder, bnLater);
+const ar = shownIn('ar');
+const bn = shownIn('bn');
 
 // How the browser's bidirectional layout resolves an element's direction, and what it was told.
 const direction = (locator: Locator) =>

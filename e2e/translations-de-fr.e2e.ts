@@ -7,6 +7,7 @@ import fiLater from '../core/i18n/catalogs/fi-later';
 import frLater from '../core/i18n/catalogs/fr-later';
 import { stringHash } from '../core/i18n/stringUtils';
 import { expect, service, storeSession, test } from './fixtures';
+import { longPress } from './gestures';
 
 type Catalog = Record<string, string>;
 
@@ -15,15 +16,6 @@ function from(catalog: Catalog, english: string): string {
   const value = catalog[stringHash(english)!];
   if (!value) throw new Error(`no entry for ${JSON.stringify(english)}`);
   return value;
-}
-
-async function longPress(page: Page, testId: string) {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 10);
-  await page.mouse.down();
-  // Held past the press's long-press delay.
-  await page.waitForTimeout(800);
-  await page.mouse.up();
 }
 
 /** Opens a creation's menu, picks Delete and gives back the confirmation's question, declined so nothing is deleted. */
@@ -37,7 +29,7 @@ async function deleteQuestion(page: Page, catalog: Catalog): Promise<string> {
       void d.dismiss();
     });
   });
-  await longPress(page, 'cover-cover-1');
+  await longPress(page, 'cover-cover-1', 10);
   await page.getByTestId('context-menu-title').filter({ hasText: from(catalog, 'Delete') }).click();
   return asked;
 }

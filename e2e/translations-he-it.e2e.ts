@@ -1,30 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import heLater from '../core/i18n/catalogs/he-later';
-import heOlder from '../core/i18n/catalogs/he-older';
-import hiLater from '../core/i18n/catalogs/hi-later';
-import hiOlder from '../core/i18n/catalogs/hi-older';
-import hrLater from '../core/i18n/catalogs/hr-later';
-import hrOlder from '../core/i18n/catalogs/hr-older';
-import huLater from '../core/i18n/catalogs/hu-later';
-import huOlder from '../core/i18n/catalogs/hu-older';
-import idLater from '../core/i18n/catalogs/id-later';
-import idOlder from '../core/i18n/catalogs/id-older';
-import itLater from '../core/i18n/catalogs/it-later';
-import itOlder from '../core/i18n/catalogs/it-older';
+import { LANGUAGE_CATALOGS, type LanguageCode } from '../core/i18n/languages';
 import { stringHash } from '../core/i18n/stringUtils';
 import { expect, service, storeSession, test } from './fixtures';
+import { shownIn } from './translated';
 
-type Catalog = Readonly<Record<string, string>>;
-
-// What the app shows for an English text: the later catalog's value, else the older one's.
-const shown = (older: Catalog, later: Catalog) => (english: string) => {
-  const key = stringHash(english)!;
-  const value = later[key] ?? older[key];
-  if (value === undefined) throw new Error(`no translation of ${JSON.stringify(english)}`);
-  return value;
-};
-const he = shown(heOlder, heLater);
-const hi = shown(hiOlder, hiLater);
+const he = shownIn('he');
+const hi = shownIn('hi');
 
 const DIRECTION_MARKS = /[\u200E\u200F\u061C\u202A-\u202E\u2066-\u2069]/;
 
@@ -128,17 +109,18 @@ test.describe('Hindi', () => {
 });
 
 // Each language's sign-in screen, and the short delete confirmation from the later catalog where it rewords the older.
-const LANGUAGES: { locale: string; older: Catalog; later: Catalog }[] = [
-  { locale: 'he-IL', older: heOlder, later: heLater },
-  { locale: 'hi-IN', older: hiOlder, later: hiLater },
-  { locale: 'hr-HR', older: hrOlder, later: hrLater },
-  { locale: 'hu-HU', older: huOlder, later: huLater },
-  { locale: 'id-ID', older: idOlder, later: idLater },
-  { locale: 'it-IT', older: itOlder, later: itLater },
+const LANGUAGES: { locale: string; code: LanguageCode }[] = [
+  { locale: 'he-IL', code: 'he' },
+  { locale: 'hi-IN', code: 'hi' },
+  { locale: 'hr-HR', code: 'hr' },
+  { locale: 'hu-HU', code: 'hu' },
+  { locale: 'id-ID', code: 'id' },
+  { locale: 'it-IT', code: 'it' },
 ];
 
-for (const { locale, older, later } of LANGUAGES) {
-  const tr = shown(older, later);
+for (const { locale, code } of LANGUAGES) {
+  const tr = shownIn(code);
+  const later = LANGUAGE_CATALOGS[code][1];
   test.describe(locale, () => {
     test.use({ locale });
 

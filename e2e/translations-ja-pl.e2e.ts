@@ -1,21 +1,15 @@
 import type { LanguageCatalog } from '../core/i18n/languages';
 import jaLaterCatalog from '../core/i18n/catalogs/ja-later';
 import jaOlderCatalog from '../core/i18n/catalogs/ja-older';
-import koLaterCatalog from '../core/i18n/catalogs/ko-later';
 import koOlderCatalog from '../core/i18n/catalogs/ko-older';
 import { stringHash } from '../core/i18n/stringUtils';
 import { expect, service, storeSession, test } from './fixtures';
+import { shownIn } from './translated';
 
-const [jaOlder, jaLater, koOlder, koLater]: LanguageCatalog[] = [jaOlderCatalog, jaLaterCatalog, koOlderCatalog, koLaterCatalog];
+const [jaOlder, jaLater, koOlder]: LanguageCatalog[] = [jaOlderCatalog, jaLaterCatalog, koOlderCatalog];
 
-// The merged table of a language, as the app builds it: the later catalog over the older one.
-const lookup = (older: LanguageCatalog, later: LanguageCatalog) => (text: string) => {
-  const value = { ...older, ...later }[stringHash(text)!];
-  if (!value) throw new Error(`no translation of ${JSON.stringify(text)}`);
-  return value;
-};
-const ja = lookup(jaOlder, jaLater);
-const ko = lookup(koOlder, koLater);
+const ja = shownIn('ja');
+const ko = shownIn('ko');
 
 // Kana, kanji and full-width marks on both sides of a blank.
 const JAPANESE = '[\\u3000-\\u30FF\\u4E00-\\u9FFF\\uFF01-\\uFF5E]';

@@ -1,16 +1,9 @@
 import type { Page } from '@playwright/test';
-import { LANGUAGE_CATALOGS, type LanguageCode } from '../core/i18n/languages';
-import { stringHash } from '../core/i18n/stringUtils';
+import type { LanguageCode } from '../core/i18n/languages';
 import { expect, service, storeSession, test } from './fixtures';
+import { shownIn } from './translated';
 
-// What the merged table of a language shows for an English text: the later value wins.
-const shown = (code: LanguageCode, english: string) => {
-  const [older, later] = LANGUAGE_CATALOGS[code];
-  const key = stringHash(english)!;
-  const value = later[key] ?? older[key];
-  if (!value) throw new Error(`${code} has no text for ${JSON.stringify(english)}`);
-  return value;
-};
+const shown = (code: LanguageCode, english: string) => shownIn(code)(english);
 
 const HINT = "Didn't receive the code? Check your spam folder or";
 const escaped = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -1,22 +1,7 @@
 import type { Page } from '@playwright/test';
-import thLater from '../core/i18n/catalogs/th-later';
-import thOlder from '../core/i18n/catalogs/th-older';
-import zhLater from '../core/i18n/catalogs/zh-later';
-import zhOlder from '../core/i18n/catalogs/zh-older';
-import { stringHash } from '../core/i18n/stringUtils';
 import { expect, service, storeSession, test } from './fixtures';
+import { shownIn } from './translated';
 
-type Catalog = Record<string, string>;
-
-// The app's merged table of a language: the later catalog wins on a shared key.
-const lookup = (older: Catalog, later: Catalog) => {
-  const table: Catalog = { ...older, ...later };
-  return (english: string) => {
-    const value = table[stringHash(english)!];
-    if (value === undefined) throw new Error(`no entry for ${JSON.stringify(english)}`);
-    return value;
-  };
-};
 
 const HINT = "Didn't receive the code? Check your spam folder or";
 const SIGN_IN_TEXTS = ['Log in or sign up to continue', 'Continue with Google', 'Continue with Apple', 'Continue with Discord', 'Continue with Email', 'Terms of Service', 'Privacy Policy'];
@@ -56,7 +41,7 @@ async function expectCreateSheet(page: Page, t: (english: string) => string) {
 
 test.describe('a traditional-Chinese device', () => {
   test.use({ locale: 'zh-TW' });
-  const t = lookup(zhOlder, zhLater);
+  const t = shownIn('zh');
 
   test('the sign-in screen and the code step are in simplified Chinese, with full-width marks', async ({ page }) => {
     expect(await expectSignInScreen(page, t)).toBe('欢迎来到 Sondrel');
@@ -72,7 +57,7 @@ test.describe('a traditional-Chinese device', () => {
 
 test.describe('a Thai device', () => {
   test.use({ locale: 'th-TH' });
-  const t = lookup(thOlder, thLater);
+  const t = shownIn('th');
 
   test('the sign-in screen and the code step are in Thai, the name set off by blanks and no full stop', async ({ page }) => {
     const heading = await expectSignInScreen(page, t);
