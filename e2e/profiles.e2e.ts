@@ -100,6 +100,26 @@ test("Block hides the owner's models on the feed and the entry reads \"Unblock\"
   await expect(page.getByTestId('rvc-model-page').getByTestId('voice-card-model-6')).toBeVisible();
 });
 
+test("back from blocking a model's owner, the model page's grid shows the other owners' models", async ({ page }) => {
+  await page.setViewportSize({ width: 1000, height: 1400 });
+  await storeSession(page, await service.session('user-ben'));
+  await page.goto('/models/model-3');
+  const grid = page.getByTestId('rvc-model-page');
+  await expect(grid.getByTestId('voice-card-model-6')).toBeVisible();
+  await page.getByTestId('model-owner').click();
+  await (await menuEntries(page)).filter({ hasText: 'Block' }).click();
+  await expect(page.getByTestId('context-menu')).toBeHidden();
+  await expect(async () => {
+    await expect(await menuEntries(page)).toHaveText(['Unblock', 'Report'], { timeout: 500 });
+  }).toPass();
+  await page.getByTestId('context-menu-close').click();
+
+  // The grid refetched while the profile covered it: its items come back without a reload.
+  await page.goBack();
+  await expect(grid.getByTestId('voice-card-model-1')).toBeVisible();
+  await expect(grid.getByTestId('voice-card-model-6')).toHaveCount(0);
+});
+
 test("staff impersonate the owner: the banner shows, the app shows that user's view, and a tap on the banner ends it", async ({ page }) => {
   await ownerProfileFrom(page, 'user-ada', 'model-2');
   await expect(page.getByTestId('user-details').getByText('Makes covers.')).toBeVisible();

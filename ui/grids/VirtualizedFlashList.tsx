@@ -13,8 +13,8 @@ export type VirtualizedFlashListProps<T extends GridItem> = Omit<FlashListProps<
 
 /** The single-column twin of `VirtualizedGrid`, with an optional filter of its own. */
 export function VirtualizedFlashList<T extends GridItem>({ response, ref, dataFilter, ...props }: VirtualizedFlashListProps<T>) {
-  const { items, standIn, defaults } = usePagedList(response, dataFilter);
+  const { items, standIn, defaults, listKey } = usePagedList(response, dataFilter);
   // A caller's header stays above the notice: only the list's items give way to it.
   if (standIn && props.ListHeaderComponent == null) return standIn;
-  return <FlashList {...defaults} {...props} {...(standIn && { ListEmptyComponent: standIn })} data={items} ref={ref} />;
+  return <FlashList key={listKey} {...defaults} {...props} {...(standIn && { ListEmptyComponent: standIn })} data={items} ref={ref} />;
 }

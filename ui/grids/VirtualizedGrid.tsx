@@ -13,8 +13,8 @@ export type VirtualizedGridProps<T extends GridItem> = Omit<FlashListProps<T>, '
 
 /** A masonry grid over a paged query: pages joined, blocked owners hidden, next page near the end. */
 export function VirtualizedGrid<T extends GridItem>({ response, ref, dataFilter, ...props }: VirtualizedGridProps<T>) {
-  const { items, standIn, defaults } = usePagedList(response, dataFilter);
+  const { items, standIn, defaults, listKey } = usePagedList(response, dataFilter);
   // A caller's header stays above the notice: only the list's items give way to it.
   if (standIn && props.ListHeaderComponent == null) return standIn;
-  return <FlashList masonry {...defaults} {...props} {...(standIn && { ListEmptyComponent: standIn })} data={items} ref={ref} />;
+  return <FlashList key={listKey} masonry {...defaults} {...props} {...(standIn && { ListEmptyComponent: standIn })} data={items} ref={ref} />;
 }

@@ -6,6 +6,7 @@ import { AppActivityIndicator, AppErrorIndicator } from '@/ui/frame/indicators';
 import { AppText } from '@/ui/text/AppText';
 import { gridScrollView } from './gridScrollView';
 import { type GridItem, type PagedResponse, pagedItems } from './pagedItems';
+import { useRefillKey } from './useRefillKey';
 
 /**
  * What both virtualized lists share: the items to show, the list settings a caller may replace,
@@ -55,5 +56,6 @@ export function usePagedList<T extends GridItem>(response: PagedResponse<T>, kee
     renderScrollComponent: gridScrollView,
     showsVerticalScrollIndicator: false,
   };
-  return { items, standIn, defaults };
+  const listKey = useRefillKey(items.length);
+  return { items, standIn, defaults, listKey };
 }
