@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import { useRefillKey } from './useRefillKey';
 
 const keysFor = (counts: number[]) => {
-  const { result, rerender } = renderHook(({ count }) => useRefillKey(count), { initialProps: { count: counts[0] } });
+  const { result, rerender } = renderHook(({ count }: { count: number }) => useRefillKey(count), { initialProps: { count: counts[0] } });
   const keys = [result.current];
   for (const count of counts.slice(1)) {
     rerender({ count });
