@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useReducer, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, type TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MainStackParamList } from '@/app/navigation/routes';
@@ -14,16 +14,14 @@ import { AppButton } from '@/ui/inputs/AppButton';
 import { AppTextInput } from '@/ui/inputs/AppTextInput';
 import { AppText } from '@/ui/text/AppText';
 import { useAppTheme } from '@/ui/theme';
-import { appToast } from '@/ui/toast/appToast';
 import { ToastContainer } from '@/ui/toast/ToastContainer';
+import { useReportNotice } from '@/ui/toast/useReportNotice';
 import { ImageModelRow } from './ImageModelRow';
 import { MAX_PROMPT_LENGTH, MIN_PROMPT_LENGTH, promptReducer } from './promptRules';
 import { ResultPanel } from './ResultPanel';
 import type { ImageHistoryEntry } from './types';
 import { useImageJob } from './useImageJob';
 import { useSubmitImage } from './useSubmitImage';
-
-const REPORT_DELAY_MS = 300;
 
 /** Writes a prompt, adds an image model, and makes square images, remembering those finished here. */
 export function CreateImagesScreen() {
@@ -66,19 +64,8 @@ export function CreateImagesScreen() {
     void submit(prompt, lora);
   };
 
-  const reports = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = reports.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-  const report = () => {
-    const timer = setTimeout(() => {
-      reports.current.delete(timer);
-      appToast.show({ type: 'success', text1: 'Reported!' });
-      setJobId(null);
-    }, REPORT_DELAY_MS);
-    reports.current.add(timer);
-  };
+  const reportNotice = useReportNotice();
+  const report = () => reportNotice(() => setJobId(null));
 
   const remove = async () => {
     if (!jobId) return;

@@ -2,7 +2,7 @@ import { MaterialGlyph } from '@/ui/icons/MaterialGlyph';
 import { Zoomable } from '@/ui/motion/Zoomable';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { setStatusBarHidden } from 'expo-status-bar';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { MainStackParamList } from '@/app/navigation/routes';
@@ -11,12 +11,11 @@ import { XCircleIcon } from '@/ui/icons';
 import { AppImage } from '@/ui/images/AppImage';
 import { AppText } from '@/ui/text/AppText';
 import { theme, useAppTheme } from '@/ui/theme';
-import { appToast } from '@/ui/toast/appToast';
 import { ToastContainer } from '@/ui/toast/ToastContainer';
+import { useReportNotice } from '@/ui/toast/useReportNotice';
 import type { PreviewImage } from './types';
 
 const NO_IMAGE: PreviewImage = {};
-const REPORT_DELAY_MS = 300;
 const REPORT_COLOR = '#ff7b0b';
 // Read once at start, as the theme is.
 const IMAGE_SIZE = { width: theme.dimensions.width, height: theme.dimensions.height * 0.8 };
@@ -35,20 +34,8 @@ export function ImagePreview() {
     return () => setStatusBarHidden(false);
   }, []);
 
-  const reports = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = reports.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-
   // Nothing goes to the service: the notice is all a report is.
-  const report = () => {
-    const timer = setTimeout(() => {
-      reports.current.delete(timer);
-      appToast.show({ type: 'success', text1: 'Reported!' });
-    }, REPORT_DELAY_MS);
-    reports.current.add(timer);
-  };
+  const report = useReportNotice();
 
   const close = () => {
     setStatusBarHidden(false);
@@ -67,7 +54,7 @@ export function ImagePreview() {
           </Zoomable>
         </View>
         <View className="absolute right-4 top-4 flex-row items-center gap-3">
-          <Pressable testID="image-preview-report" accessibilityRole="button" accessibilityLabel="Report" onPress={report}>
+          <Pressable testID="image-preview-report" accessibilityRole="button" accessibilityLabel="Report" onPress={() => report()}>
             <MaterialGlyph name="flag" size={30} color={REPORT_COLOR} />
           </Pressable>
           <Pressable testID="image-preview-close" accessibilityRole="button" accessibilityLabel="Close" onPress={close}>

@@ -6,6 +6,7 @@ import { askSystemConfirm } from '@/core/platform/systemAlert';
 import { AlertIcon, BookmarkIcon, DownloadIcon, TrashIcon } from '@/ui/icons';
 import { useAppTheme } from '@/ui/theme';
 import { appToast } from '@/ui/toast/appToast';
+import { REPORT_DELAY_MS } from '@/ui/toast/useReportNotice';
 import { useContextMenu } from './ContextMenuProvider';
 import type { ContextMenuAction } from './types';
 
@@ -28,7 +29,6 @@ export type GenericAppContextMenuProps = Omit<PressableProps, 'onPress' | 'child
 type Task = 'save' | 'download' | 'report' | 'delete';
 type Running = Record<Task, boolean>;
 
-const REPORT_DELAY_MS = 300;
 const ICON = 24;
 
 // A download reports its failure in its result rather than by failing: count that as failing.
