@@ -51,6 +51,18 @@ async function menuEntries(page: Page) {
   return titles;
 }
 
+/** On a profile: picks Block or Unblock, waits until the menu offers the other, and closes it. */
+async function toggleBlock(page: Page, entry: 'Block' | 'Unblock') {
+  await (await menuEntries(page)).filter({ hasText: entry }).click();
+  await expect(page.getByTestId('context-menu')).toBeHidden();
+  // The entry follows the blocked list once it is fetched again.
+  const next = entry === 'Block' ? 'Unblock' : 'Block';
+  await expect(async () => {
+    await expect(await menuEntries(page)).toHaveText([next, 'Report'], { timeout: 500 });
+  }).toPass();
+  await page.getByTestId('context-menu-close').click();
+}
+
 test("from a voice model page, the owner's profile: Follow turns \"Following\" once the service answers, and back", async ({ page }) => {
   await ownerProfileFrom(page, 'user-ben', 'model-3');
   const profile = page.getByTestId('user-details');
@@ -75,13 +87,8 @@ test("Block hides the owner's models on the feed and the entry reads \"Unblock\"
   await expect(page.getByTestId('rvc-model-page').getByTestId('voice-card-model-6')).toBeVisible();
 
   await page.getByTestId('model-owner').click();
-  await (await menuEntries(page)).filter({ hasText: 'Block' }).click();
-  await expect(page.getByTestId('context-menu')).toBeHidden();
-  // The entry follows the blocked list once it is fetched again, and the profile stays whole.
-  await expect(async () => {
-    await expect(await menuEntries(page)).toHaveText(['Unblock', 'Report'], { timeout: 500 });
-  }).toPass();
-  await page.getByTestId('context-menu-close').click();
+  await toggleBlock(page, 'Block');
+  // The profile stays whole.
   await expect(page.getByTestId('user-details').getByText('Rank #3')).toBeVisible();
 
   await openCleosModel();
@@ -89,12 +96,7 @@ test("Block hides the owner's models on the feed and the entry reads \"Unblock\"
   await expect(page.getByTestId('rvc-model-page').getByTestId('voice-card-model-6')).toHaveCount(0);
 
   await page.getByTestId('model-owner').click();
-  await (await menuEntries(page)).filter({ hasText: 'Unblock' }).click();
-  await expect(page.getByTestId('context-menu')).toBeHidden();
-  await expect(async () => {
-    await expect(await menuEntries(page)).toHaveText(['Block', 'Report'], { timeout: 500 });
-  }).toPass();
-  await page.getByTestId('context-menu-close').click();
+  await toggleBlock(page, 'Unblock');
 
   await openCleosModel();
   await expect(page.getByTestId('rvc-model-page').getByTestId('voice-card-model-6')).toBeVisible();
@@ -107,12 +109,7 @@ test("back from blocking a model's owner, the model page's grid shows the other 
   const grid = page.getByTestId('rvc-model-page');
   await expect(grid.getByTestId('voice-card-model-6')).toBeVisible();
   await page.getByTestId('model-owner').click();
-  await (await menuEntries(page)).filter({ hasText: 'Block' }).click();
-  await expect(page.getByTestId('context-menu')).toBeHidden();
-  await expect(async () => {
-    await expect(await menuEntries(page)).toHaveText(['Unblock', 'Report'], { timeout: 500 });
-  }).toPass();
-  await page.getByTestId('context-menu-close').click();
+  await toggleBlock(page, 'Block');
 
   // The grid refetched while the profile covered it: its items come back without a reload.
   await page.goBack();
