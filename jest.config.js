@@ -18,7 +18,10 @@ const maxWorkers = Math.max(1, Math.min(cores - 1, idle));
 module.exports = {
   preset: 'jest-expo',
   maxWorkers,
+  // Walks that wait on real timers (cache saves, sign-out) outlast 5 s when every core is busy.
+  testTimeout: 20000,
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')})/)`],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],

@@ -70,7 +70,7 @@ test('every main-stack route is registered', async () => {
     if (name !== 'NowPlaying') expect(currentRoute()).toBe(name);
   }
   expect(mainStackState()?.routeNames).toEqual(['Home', ...MAIN_ROUTES]);
-}, 20_000);
+}, 60_000); // opens every screen of the app in turn
 
 test.each([
   ['CreateImages', undefined, 'Create Image'],

@@ -8,7 +8,6 @@ import { CreateImagesScreen } from './CreateImagesScreen';
 import type { ImageHistoryEntry } from './types';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/ui/testing/fakeBottomSheet'));
-jest.setTimeout(20_000);
 
 // Which procedures the screen asked the service for, in order.
 let asked: string[] = [];

@@ -6,11 +6,14 @@ import { renderApp } from '@/app/testing/renderApp';
 import { db } from '@/service/db';
 import { addFault } from '@/service/faults';
 
+let seeded = new Set<string>();
 const open = async (params?: MainStackParamList['CreateVoice']) => {
   await renderApp({ signedIn: true });
+  seeded = new Set(db.covers.map((c) => c.id));
   act(() => navigationRef.navigate('Main', { screen: 'CreateVoice', params }));
 };
-const jobsOfBen = () => db.covers.filter((c) => c.userId === 'user-ben' && c.run);
+// New jobs by id: a job read long enough after its start has already run its course.
+const jobsOfBen = () => db.covers.filter((c) => c.userId === 'user-ben' && !seeded.has(c.id));
 const button = () => screen.getByTestId('flow-button');
 const isDisabled = () => button().props.accessibilityState?.disabled === true;
 

@@ -92,7 +92,7 @@ test('grid cards change the post in place; back walks the history, then closes t
   fireEvent.press(screen.getByTestId('image-page-back'));
   await waitFor(() => expect(stackRoutes()?.map((r) => r.name)).toEqual(['Below']));
   expect(useHistoryStore.getState().imageHistory).toEqual([]);
-}, 20000); // walks several posts: more than the default timeout on a busy machine
+});
 
 test('the status bar hides past 50 points of scroll and shows again at 50', async () => {
   await open('post-1');

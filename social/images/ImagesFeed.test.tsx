@@ -5,8 +5,6 @@ import { currentParams, renderInStack, stackRoutes } from '@/social/testing/rend
 import { ImagesFeed, type ImagesFeedProps } from './ImagesFeed';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/ui/testing/fakeBottomSheet'));
-// A virtualized grid against the in-process service takes its time on a busy machine.
-jest.setTimeout(15_000);
 // The grid's handle, to see the feed scroll back to the top.
 const mockGridHandle = { current: null as null | { scrollToOffset: (o: object) => void } };
 jest.mock('@/ui/grids/useVirtualizedGridRef', () => ({ useVirtualizedGridRef: () => mockGridHandle }));

@@ -5,7 +5,6 @@ import { renderInStack, stackRef, stackRoutes } from '@/social/testing/renderInS
 import { ImageModelPicker } from './ImageModelPicker';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/ui/testing/fakeBottomSheet'));
-jest.setTimeout(15_000);
 
 // The inputs the picker asked the service with, in order.
 let asked: { type: string; search: string; cursor?: string }[] = [];
