@@ -33,7 +33,7 @@ async function showHomeAsBen() {
 
 test('results are kept across a restart, with their types, until the user signs out', async () => {
   await showHomeAsBen();
-  await waitFor(async () => expect(await AsyncStorage.getItem('REACT_QUERY_OFFLINE_CACHE')).toContain('model-'), { timeout: 3000 });
+  await waitFor(async () => expect(await AsyncStorage.getItem('REACT_QUERY_OFFLINE_CACHE')).toContain('model-'));
 
   const kept = await restoredAfterRestart();
   expect(kept).toEqual(expect.arrayContaining([expect.objectContaining({ name: 'Ben' })]));
@@ -54,7 +54,7 @@ test('a sign-out leaves nothing of the user to restore; the next user keeps thei
   const failures = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   useUserStore.setState({ lastSignOutTime: null });
   await showHomeAsBen();
-  await waitFor(async () => expect(await AsyncStorage.getItem('REACT_QUERY_OFFLINE_CACHE')).toContain('Ben'), { timeout: 3000 });
+  await waitFor(async () => expect(await AsyncStorage.getItem('REACT_QUERY_OFFLINE_CACHE')).toContain('Ben'));
 
   // Once the last save is a while back, the next one is written at once.
   await act(() => new Promise((r) => setTimeout(r, 1100)));
@@ -63,8 +63,8 @@ test('a sign-out leaves nothing of the user to restore; the next user keeps thei
   expect(await restoredAfterRestart()).toEqual([]);
 
   act(() => changeIdentity(() => useUserStore.getState().setSession(createSession('user-ada'))));
-  await waitFor(() => expect(screen.getByTestId('home')).toHaveTextContent('Ada 12'), { timeout: 3000 });
-  await waitFor(async () => expect(await AsyncStorage.getItem('REACT_QUERY_OFFLINE_CACHE')).toContain('Ada'), { timeout: 3000 });
+  await waitFor(() => expect(screen.getByTestId('home')).toHaveTextContent('Ada 12'));
+  await waitFor(async () => expect(await AsyncStorage.getItem('REACT_QUERY_OFFLINE_CACHE')).toContain('Ada'));
   const kept = (await restoredAfterRestart()).map((d) => (d as { name?: string }).name).filter(Boolean);
   expect(kept).toEqual(['Ada']);
   expect(failures).toHaveBeenCalledWith(expect.stringMatching(/users\.getOwnUser .*You must be signed in/));

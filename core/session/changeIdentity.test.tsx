@@ -36,7 +36,7 @@ async function showSignedIn(userId: string) {
     </TRPCProvider>,
   );
   await waitFor(() => expect(screen.getByTestId('me')).not.toHaveTextContent(/^$/));
-  await waitFor(async () => expect(await AsyncStorage.getItem(PERSISTED_KEY)).toContain('old data'), { timeout: 3000 });
+  await waitFor(async () => expect(await AsyncStorage.getItem(PERSISTED_KEY)).toContain('old data'));
   sent.length = 0;
 }
 
