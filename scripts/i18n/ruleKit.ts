@@ -28,6 +28,12 @@ export const kept = (terms: string[]): LanguageRule => ({
   breaks: (value, english) => terms.some((term) => new RegExp(`\\b${term}\\b`).test(english) && !value.includes(term)),
 });
 
+// A wording that reads wrongly where the screen shows the text (a wrong sense, or a form the joined line cannot take).
+export const notAs = (english: string, wrong: readonly string[], why: string): LanguageRule => ({
+  name: `"${english}" ${why}`,
+  breaks: (value, en) => en === english && wrong.includes(value),
+});
+
 export const NO_QUOTES = never('no quotation marks', /["\u201C\u201D\u201E\u00AB\u00BB]/);
 export const NO_QUOTES_OR_APOSTROPHES = never('no quotation marks or apostrophes', /["'\u2018\u2019\u201C\u201D\u201E\u00AB\u00BB]/);
 export const NO_TYPOGRAPHIC_APOSTROPHE = never('no typographic apostrophe', /[\u2018\u2019]/);

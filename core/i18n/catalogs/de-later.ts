@@ -29,7 +29,7 @@ export default {
   '147aa3781206ad': 'Schalte das haptische Feedback beim Tippen auf Schaltflächen aus.',
   '1494dc1983c8f': 'Aus der Sammlung entfernen',
   '14bc3b34810abd': 'Die Haptik-Einstellungen konnten nicht aktualisiert werden',
-  '14d71f2a9c226': 'zuvor',
+  '14d71f2a9c226': 'her',
   '14e8d09041756d': 'Audio hinzufügen',
   '1501a1000d652f': 'Profil aktualisiert!',
   '151769a9fde954': 'Einstellungen',

@@ -1,7 +1,7 @@
 export default {
   '1002a3f3fb5def': '¡Quitado!',
   '100f56a113accb': 'Error al guardar',
-  '1052f0c788d111': 'restantes',
+  '1052f0c788d111': 'más',
   '109400e5943a1': 'No se ha podido enviar tu mensaje',
   '10b0849aa50657': 'No se ha podido iniciar el chat',
   '10f0f1453a7f46': 'Crear cover de voz',

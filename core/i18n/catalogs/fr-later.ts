@@ -1,7 +1,7 @@
 export default {
   '1002a3f3fb5def': 'Retiré !',
   '100f56a113accb': "Erreur lors de l'enregistrement",
-  '1052f0c788d111': 'restant',
+  '1052f0c788d111': 'avant la fin',
   '109400e5943a1': "Votre message n'a pas pu être envoyé",
   '10b0849aa50657': 'Impossible de démarrer la discussion',
   '10f0f1453a7f46': 'Créer une reprise vocale',
@@ -29,7 +29,7 @@ export default {
   '147aa3781206ad': 'Désactivez le retour haptique lors des appuis sur les boutons.',
   '1494dc1983c8f': 'Retirer de la collection',
   '14bc3b34810abd': 'Impossible de mettre à jour les paramètres haptiques',
-  '14d71f2a9c226': 'auparavant',
+  '14d71f2a9c226': 'plus tôt',
   '14e8d09041756d': 'Ajouter un audio',
   '1501a1000d652f': 'Profil mis à jour !',
   '151769a9fde954': 'Paramètres',

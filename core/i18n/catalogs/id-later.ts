@@ -146,7 +146,7 @@ export default {
   '86d309910e40c': 'Obrolan Karakter',
   '89446269bc285': 'Nilai yang lebih rendah lebih mendekati volume asli',
   '8e0c4ac423b48': 'Kode verifikasi terkirim',
-  '98a5f42dda83e': 'Menyamar',
+  '98a5f42dda83e': 'Masuk sebagai pengguna',
   '9d51017e91bf7': 'Marah',
   '9df0713006802': 'hari',
   '9f927a50560c1': 'Suka',

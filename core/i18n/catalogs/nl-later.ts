@@ -138,7 +138,7 @@ export default {
   '6aecbd4611e80': 'Stemmen',
   '6b6be646dc1ac': 'Collectie maken',
   '76635d4ad102a': 'Rang',
-  '77b74b45aec8c': 'Volgend',
+  '77b74b45aec8c': 'Je volgt',
   '7c8ec85428d5d': 'Gebruiker ontvolgen mislukt',
   '7cd65ef8bddd7': 'Doorgaan met e-mail',
   '7f40d5872ff46': 'Basis',

@@ -38,7 +38,7 @@ export default {
   '1689ead37ee0d0': 'Usuwanie...',
   '169a4282447292': 'dni',
   '170a85df02c344': 'Błąd polubienia',
-  '1710a8c41c1375': 'Polityka prywatności',
+  '1710a8c41c1375': 'Politykę prywatności',
   '17201516610431': 'Wszystko',
   '17309f0f9f564': 'Utwórz',
   '1746b1d935b92a': 'Anonim',

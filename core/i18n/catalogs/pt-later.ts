@@ -1,7 +1,7 @@
 export default {
   '1002a3f3fb5def': 'Removido!',
   '100f56a113accb': 'Erro ao salvar',
-  '1052f0c788d111': 'restantes',
+  '1052f0c788d111': 'para o fim',
   '109400e5943a1': 'Não foi possível enviar sua mensagem',
   '10b0849aa50657': 'Não foi possível iniciar o chat',
   '10f0f1453a7f46': 'Criar cover de voz',
@@ -146,7 +146,7 @@ export default {
   '86d309910e40c': 'Chat com personagens',
   '89446269bc285': 'Valores menores ficam mais próximos do volume original',
   '8e0c4ac423b48': 'Código de verificação enviado',
-  '98a5f42dda83e': 'Personificar',
+  '98a5f42dda83e': 'Entrar como o usuário',
   '9d51017e91bf7': 'Bravo',
   '9df0713006802': 'dia',
   '9f927a50560c1': 'Curtidas',

@@ -116,7 +116,7 @@ export default {
   '455b654344547': 'Fortsätt med Discord',
   '486c6b23c6304': 'Konvertera bara huvudsången, inte bakgrundssången',
   '489f5a2730db3': 'Misslyckades med att radera.',
-  '4c88ae96d4756': 'Avsluta alla',
+  '4c88ae96d4756': 'Avanmäl dig från alla',
   '4cf7f980e6d9a': 'Fortsätt bläddra',
   '5018abcd5c0c3': 'Ledsen',
   '556e325ac776': 'Skriv ett meddelande...',

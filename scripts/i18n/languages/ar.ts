@@ -21,6 +21,10 @@ const profile: LanguageProfile = {
     WESTERN_DIGITS,
     sameNumbers,
     finalMarkAs({ '?': '\u061F' }),
+    // A cover is a song sung anew; غلاف is a wrapper or a book cover (an envelope keeps it).
+    { name: 'a cover is a song sung anew, never غلاف', breaks: (value, english) => /\bcovers?\b/i.test(english) && /غلاف|أغلفة/.test(value) },
+    // و joins the word after it; where a link text follows, it cannot.
+    never('و never stands detached', /(?<!\p{L})و(?!\p{L})/u),
   ],
   fixtures: {
     'written in Arabic letters': { english: 'Cancel', bad: 'Ilgha', good: 'إلغاء' },
@@ -32,6 +36,8 @@ const profile: LanguageProfile = {
     'Western digits': { english: '10 chars minimum', bad: '١٠ أحرف على الأقل', good: '10 أحرف على الأقل' },
     'the numbers of the English': { english: '10 chars minimum', bad: '100 حرف على الأقل', good: '10 أحرف على الأقل' },
     'the final mark of the English, ؟ for ?': { english: 'Are you sure?', bad: 'هل أنت متأكد', good: 'هل أنت متأكد؟' },
+    'a cover is a song sung anew, never غلاف': { english: 'Voice Covers', bad: 'الأغلفة الصوتية', good: 'الأغاني المعادة بالأصوات' },
+    'و never stands detached': { english: 'and', bad: 'و', good: 'وكذلك' },
   },
 };
 

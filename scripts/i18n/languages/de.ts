@@ -1,4 +1,4 @@
-import { type LanguageProfile, alphabet, never } from '../ruleKit';
+import { type LanguageProfile, alphabet, never, notAs } from '../ruleKit';
 import { BLANK_BEFORE_PARENTHESIS } from '../kit/blankBeforeParenthesis';
 import { finalMark } from '../kit/finalMark';
 import { sameNumbers } from '../kit/sameNumbers';
@@ -16,6 +16,7 @@ const profile: LanguageProfile = {
     never('KI, never AI', /\bAI\b/),
     finalMark({ mayAddFullStop: true }),
     sameNumbers,
+    notAs('ago', ['zuvor', 'vorher'], 'counts back from now'),
   ],
   fixtures: {
     'only German letters': { english: 'Cancel', bad: 'Abbrechén', good: 'Abbrechen' },
@@ -27,6 +28,7 @@ const profile: LanguageProfile = {
     'KI, never AI': { english: 'AI character', bad: 'AI-Charakter', good: 'KI-Charakter' },
     'the final mark of the English': { english: 'Saved!', bad: 'Gespeichert', good: 'Gespeichert!' },
     'the numbers of the English': { english: '10 chars minimum', bad: 'Mindestens zehn Zeichen', good: 'Mindestens 10 Zeichen' },
+    '"ago" counts back from now': { english: 'ago', bad: 'zuvor', good: 'her' },
   },
   // App texts address the user informally in both catalogs, so a shared key keeps one text.
   rewordings: [],

@@ -1,4 +1,4 @@
-import { type LanguageProfile, type LanguageRule, never, NO_QUOTES_OR_APOSTROPHES } from '../ruleKit';
+import { type LanguageProfile, type LanguageRule, never, NO_QUOTES_OR_APOSTROPHES, notAs } from '../ruleKit';
 import { finalMark } from '../kit/finalMark';
 import { firstLetterCase } from '../kit/firstLetterCase';
 import { sameCount } from '../kit/markCount';
@@ -45,6 +45,7 @@ const profile: LanguageProfile = {
     firstLetter,
     spanishFinalMark,
     sameNumbers,
+    notAs('left', ['restante', 'restantes'], 'agrees with every number'),
   ],
   fixtures: {
     'beyond ASCII only á é í ó ú ñ ¿ ¡': { english: 'Cancel', bad: 'Cancelàr', good: 'Cancelar' },
@@ -56,6 +57,7 @@ const profile: LanguageProfile = {
     'the first letter in the case of the English': { english: 'Are you sure?', bad: '¿estás seguro?', good: '¿Estás seguro?' },
     'the final mark of the English': { english: 'Failed to save.', bad: 'No se ha podido guardar', good: 'No se ha podido guardar.' },
     'the numbers of the English': { english: '10 chars minimum', bad: 'Mínimo diez caracteres', good: 'Mínimo 10 caracteres' },
+    '"left" agrees with every number': { english: 'left', bad: 'restantes', good: 'más' },
   },
   // Older asks formally, later informally.
   rewordedInLater: ['Are you sure?'],

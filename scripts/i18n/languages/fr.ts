@@ -1,4 +1,4 @@
-import { type LanguageProfile, never, pronouns, kept } from '../ruleKit';
+import { type LanguageProfile, never, pronouns, kept, notAs } from '../ruleKit';
 import { finalMark } from '../kit/finalMark';
 import { firstLetterCase } from '../kit/firstLetterCase';
 import { sameNumbers } from '../kit/sameNumbers';
@@ -17,6 +17,9 @@ const profile: LanguageProfile = {
     firstLetterCase,
     finalMark({ mayAddFullStop: true }),
     sameNumbers,
+    notAs('ago', ['auparavant'], 'counts back from now'),
+    notAs('left', ['restant', 'restante', 'restants', 'restantes'], 'agrees with every unit'),
+    notAs('try again', ['réessayer'], 'in the mood of the hint it closes'),
   ],
   fixtures: {
     'a plain blank before ? ! ; and a punctuation colon': { english: 'Are you sure?', bad: 'Êtes-vous sûr?', good: 'Êtes-vous sûr ?' },
@@ -26,9 +29,12 @@ const profile: LanguageProfile = {
     'no quotation marks': { english: 'Save', bad: '« Enregistrer »', good: 'Enregistrer' },
     'no informal address': { english: 'Are you sure?', bad: 'Es-tu sûr ?', good: 'Êtes-vous sûr ?' },
     'keeps LoRA, RVC, NSFW, URL': { english: 'RVC model', bad: 'Modèle de voix', good: 'Modèle RVC' },
-    'the first letter in the case of the English': { english: 'ago', bad: 'Auparavant', good: 'auparavant' },
+    'the first letter in the case of the English': { english: 'ago', bad: 'Plus tôt', good: 'plus tôt' },
     'the final mark of the English': { english: 'Saved!', bad: 'Enregistré', good: 'Enregistré !' },
     'the numbers of the English': { english: '10 chars minimum', bad: 'Dix caractères minimum', good: '10 caractères minimum' },
+    '"ago" counts back from now': { english: 'ago', bad: 'auparavant', good: 'plus tôt' },
+    '"left" agrees with every unit': { english: 'left', bad: 'restant', good: 'avant la fin' },
+    '"try again" in the mood of the hint it closes': { english: 'try again', bad: 'réessayer', good: 'réessayez' },
   },
 };
 

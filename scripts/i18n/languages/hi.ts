@@ -9,6 +9,8 @@ const LATIN_NAMES = [...KEPT_NAMES, 'LoRA', 'YouTube', 'Civitai'];
 // Full stops that end an English sentence (not those of "...").
 const sentenceStops = (text: string) => (text.replace(/\.\.\./g, '').match(/\.(?=\s|$)/g) ?? []).length;
 
+const MOOD_WORDS = ['Angry', 'Happy', 'Surprised', 'Sad', 'Curious', 'Neutral'];
+
 const profile: LanguageProfile = {
   written: true,
   rules: [
@@ -23,6 +25,8 @@ const profile: LanguageProfile = {
     never('nukta letters as the base and U+093C, or precomposed U+095B and U+095E', /[\u0958-\u095A\u095C\u095D\u095F]|(?<![\u0915-\u0939])\u093C/),
     finalMarkAs({ '.': '\u0964' }),
     sameNumbers,
+    // The mood word ends the mood line, so it carries the verb Hindi puts last.
+    { name: 'a mood word ends with है', breaks: (value, english) => MOOD_WORDS.includes(english) && !value.endsWith(' है') },
   ],
   fixtures: {
     'written in Devanagari': { english: 'Cancel', bad: 'Radd karen', good: 'रद्द करें' },
@@ -35,6 +39,7 @@ const profile: LanguageProfile = {
     'nukta letters as the base and U+093C, or precomposed U+095B and U+095E': { english: 'Add Audio', bad: 'ऑडियो जो\u095Cें', good: 'ऑडियो जोड\u093Cें' },
     'the final mark of the English, \u0964 for .': { english: 'Failed to save.', bad: 'सहेजने में विफल!', good: 'सहेजने में विफल।' },
     'the numbers of the English': { english: '10 chars minimum', bad: 'कम से कम दस अक्षर', good: 'कम से कम 10 अक्षर' },
+    'a mood word ends with है': { english: 'Angry', bad: 'नाराज़', good: 'नाराज़ है' },
   },
   rewordedInLater: ['Are you sure?'],
 };

@@ -1,7 +1,7 @@
 import { finalMark } from '../kit/finalMark';
 import { sameNumbers } from '../kit/sameNumbers';
 import { BLANK_BEFORE_PARENTHESIS } from '../kit/blankBeforeParenthesis';
-import { type LanguageProfile, alphabet, never, pronouns, script } from '../ruleKit';
+import { type LanguageProfile, alphabet, never, pronouns, script, notAs } from '../ruleKit';
 
 // Sentences end in ".", "!" or "?" before a blank or the end; "..." counts as one mark.
 const sentences = (text: string) => (text.replace(/\.\.\./g, '\u2026').match(/[.!?\u2026](?= |$)/g) ?? []).length || 1;
@@ -19,6 +19,7 @@ const profile: LanguageProfile = {
     sameNumbers,
     BLANK_BEFORE_PARENTHESIS,
     finalMark(),
+    notAs('Impersonate', ['Menyamar'], 'is signing in as the user'),
   ],
   fixtures: {
     'written in Latin letters': { english: 'Cancel', bad: 'バタル', good: 'Batal' },
@@ -30,6 +31,7 @@ const profile: LanguageProfile = {
     'the numbers of the English': { english: '10 chars minimum', bad: 'Minimal sepuluh karakter', good: 'Minimal 10 karakter' },
     'a blank before "("': { english: 'Step', bad: 'Langkah(1)', good: 'Langkah' },
     'the final mark of the English': { english: 'Saved!', bad: 'Tersimpan.', good: 'Tersimpan!' },
+    '"Impersonate" is signing in as the user': { english: 'Impersonate', bad: 'Menyamar', good: 'Masuk sebagai pengguna' },
   },
 };
 

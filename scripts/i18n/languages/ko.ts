@@ -2,7 +2,7 @@ import { latinOnlyIn } from '../kit/latinWords';
 import { finalMark } from '../kit/finalMark';
 import { onlyMarks } from '../kit/onlyMarks';
 import { sameNumbers } from '../kit/sameNumbers';
-import { type LanguageProfile, NO_AMPERSAND } from '../ruleKit';
+import { type LanguageProfile, NO_AMPERSAND, notAs } from '../ruleKit';
 
 const profile: LanguageProfile = {
   written: true,
@@ -16,6 +16,7 @@ const profile: LanguageProfile = {
     finalMark({ mayAddFullStop: true, mayDropFullStop: true }),
     sameNumbers,
     { name: 'a "Failed to" text ends in "실패"', breaks: (value, english) => english.startsWith('Failed to') && !value.endsWith('실패') },
+    notAs('Moderately', ['적당히'], 'is a degree'),
   ],
   fixtures: {
     'Hangul syllables only': { english: 'Delete', bad: '削除', good: '삭제' },
@@ -25,6 +26,7 @@ const profile: LanguageProfile = {
     'the numbers of the English': { english: '10 chars minimum', bad: '최소 12자', good: '최소 10자' },
     'no ampersand': { english: 'Images & Animations', bad: '이미지 & 애니메이션', good: '이미지 및 애니메이션' },
     'a "Failed to" text ends in "실패"': { english: 'Failed to delete.', bad: '삭제 실패.', good: '삭제 실패' },
+    '"Moderately" is a degree': { english: 'Moderately', bad: '적당히', good: '꽤' },
   },
   rewordedInLater: ['Are you sure?'],
 };

@@ -1,7 +1,7 @@
 import { finalMark } from '../kit/finalMark';
 import { firstLetterCase } from '../kit/firstLetterCase';
 import { sameNumbers } from '../kit/sameNumbers';
-import { type LanguageProfile, alphabet, pronouns, NO_QUOTES, NO_TYPOGRAPHIC_APOSTROPHE, NO_COMBINING_MARKS } from '../ruleKit';
+import { type LanguageProfile, alphabet, pronouns, NO_QUOTES, NO_TYPOGRAPHIC_APOSTROPHE, NO_COMBINING_MARKS, notAs } from '../ruleKit';
 
 const profile: LanguageProfile = {
   written: true,
@@ -19,6 +19,7 @@ const profile: LanguageProfile = {
       name: 'cover is the loanword',
       breaks: (value, english) => (/cover/i.test(english) && !/cover/i.test(value)) || /(?<!\p{L})(?:hoes|hoezen|omslag\p{L}*)(?!\p{L})/iu.test(value),
     },
+    notAs('Following', ['Volgend', 'Volgende'], 'says that you follow'),
   ],
   fixtures: {
     'only Dutch letters': { english: 'Cancel', bad: 'Annulerèn', good: 'Annuleren' },
@@ -31,6 +32,7 @@ const profile: LanguageProfile = {
     'the first letter in the case of the English': { english: 'left', bad: 'Resterend', good: 'resterend' },
     'the numbers of the English': { english: '10 chars minimum', bad: 'Minimaal tien tekens', good: 'Minimaal 10 tekens' },
     'cover is the loanword': { english: 'Create Voice Cover', bad: 'Stemhoes maken', good: 'Stemcover maken' },
+    '"Following" says that you follow': { english: 'Following', bad: 'Volgend', good: 'Je volgt' },
   },
 };
 

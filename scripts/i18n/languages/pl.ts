@@ -1,7 +1,7 @@
 import { finalMark } from '../kit/finalMark';
 import { firstLetterCase } from '../kit/firstLetterCase';
 import { sameNumbers } from '../kit/sameNumbers';
-import { type LanguageProfile, alphabet, kept, never, pronouns, NO_AMPERSAND, NO_COMBINING_MARKS, NO_QUOTES } from '../ruleKit';
+import { type LanguageProfile, alphabet, kept, never, pronouns, NO_AMPERSAND, NO_COMBINING_MARKS, NO_QUOTES, notAs } from '../ruleKit';
 
 const profile: LanguageProfile = {
   written: true,
@@ -18,6 +18,7 @@ const profile: LanguageProfile = {
     firstLetterCase,
     sameNumbers,
     pronouns('formal address', ['Pan', 'Pani', 'Państwo']),
+    notAs('Privacy Policy', ['Polityka prywatności'], 'in the case the terms line gives it'),
   ],
   fixtures: {
     'only Polish letters': { english: 'Cancel', bad: 'Anulúj', good: 'Anuluj' },
@@ -31,6 +32,7 @@ const profile: LanguageProfile = {
     'the first letter in the case of the English': { english: 'ago', bad: 'Temu', good: 'temu' },
     'the numbers of the English': { english: '10 chars minimum', bad: 'Minimum dziesięć znaków', good: 'Minimum 10 znaków' },
     'no formal address': { english: 'Are you sure?', bad: 'Czy Pan jest pewien?', good: 'Czy na pewno?' },
+    '"Privacy Policy" in the case the terms line gives it': { english: 'Privacy Policy', bad: 'Polityka prywatności', good: 'Politykę prywatności' },
   },
   rewordedInLater: ['Are you sure?'],
 };

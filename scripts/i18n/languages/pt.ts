@@ -3,7 +3,7 @@ import { finalMark } from '../kit/finalMark';
 import { firstLetterCase } from '../kit/firstLetterCase';
 import { onlyMarks } from '../kit/onlyMarks';
 import { sameNumbers } from '../kit/sameNumbers';
-import { type LanguageProfile, alphabet, never } from '../ruleKit';
+import { type LanguageProfile, alphabet, never, notAs } from '../ruleKit';
 
 // One variety throughout: the Brazilian one, so no European word and no "a" + infinitive in progress.
 const EUROPEAN_WORDS = /(?<!\p{L})(?:ficheiro|utilizador|palavra-passe|definiç|equipa|partilh|ecrã|telemóve|registo|contacto|aceder|descarreg)/iu;
@@ -22,6 +22,8 @@ const profile: LanguageProfile = {
     finalMark(),
     firstLetterCase,
     sameNumbers,
+    notAs('Impersonate', ['Personificar', 'Disfarçar-se'], 'is signing in as the user'),
+    notAs('left', ['restante', 'restantes'], 'agrees with every number'),
   ],
   fixtures: {
     'only Portuguese letters': { english: 'Cancel', bad: 'Cancelär', good: 'Cancelar' },
@@ -32,6 +34,8 @@ const profile: LanguageProfile = {
     'the final mark of the English': { english: 'Failed to save.', bad: 'Falha ao salvar', good: 'Falha ao salvar.' },
     'the first letter in the case of the English': { english: 'try again', bad: 'Tente novamente', good: 'tente novamente' },
     'the numbers of the English': { english: '10 chars minimum', bad: 'Mínimo de dez caracteres', good: 'Mínimo de 10 caracteres' },
+    '"Impersonate" is signing in as the user': { english: 'Impersonate', bad: 'Personificar', good: 'Entrar como o usuário' },
+    '"left" agrees with every number': { english: 'left', bad: 'restantes', good: 'para o fim' },
   },
 };
 

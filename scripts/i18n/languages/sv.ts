@@ -3,7 +3,7 @@ import { finalMark } from '../kit/finalMark';
 import { firstLetterCase } from '../kit/firstLetterCase';
 import { onlyMarks } from '../kit/onlyMarks';
 import { sameNumbers } from '../kit/sameNumbers';
-import { type LanguageProfile, alphabet, kept, never, pronouns } from '../ruleKit';
+import { type LanguageProfile, alphabet, kept, never, pronouns, notAs } from '../ruleKit';
 
 const profile: LanguageProfile = {
   written: true,
@@ -18,6 +18,7 @@ const profile: LanguageProfile = {
     finalMark({ mayDropFullStop: true }),
     firstLetterCase,
     sameNumbers,
+    notAs('Opt out of all', ['Avsluta alla'], 'is opting out'),
   ],
   fixtures: {
     'only Swedish letters': { english: 'Cancel', bad: 'Avbrýt', good: 'Avbryt' },
@@ -29,6 +30,7 @@ const profile: LanguageProfile = {
     'the final mark of the English': { english: 'Are you sure?', bad: 'Är du säker.', good: 'Är du säker?' },
     'the first letter in the case of the English': { english: 'left', bad: 'Kvar', good: 'kvar' },
     'the numbers of the English': { english: '10 chars minimum', bad: 'Minst tio tecken', good: 'Minst 10 tecken' },
+    '"Opt out of all" is opting out': { english: 'Opt out of all', bad: 'Avsluta alla', good: 'Avanmäl dig från alla' },
   },
   extraTexts: [...EXCLUDED_TEXTS],
 };

@@ -14,6 +14,9 @@ const THAI_MARKS = '.!?:()-/%+';
 // Terms and names that stay in Latin letters; every other word is in Thai script.
 const LATIN_TERMS = ['AI', 'LoRA', 'NSFW', 'API', 'RVC', 'Civitai', 'trigger', 'Sondrel', 'Lumtra', 'Vexhall'];
 
+const DEGREE_WORDS = ['Slightly', 'Moderately', 'Very'];
+const AFTER_ONLY = ['มาก', 'เล็กน้อย', 'นิดหน่อย', 'สุดๆ'];
+
 const profile: LanguageProfile = {
   written: true,
   rules: [
@@ -35,6 +38,8 @@ const profile: LanguageProfile = {
     latinOnlyIn(LATIN_TERMS),
     { name: 'Latin letters only in the Thai kept terms', breaks: (value) => (value.match(/[A-Za-z]+/g) ?? []).some((w) => !LATIN_TERMS.includes(w)) },
     sameCount('as many question marks as the English', '?'),
+    // The mood line puts the degree word before the mood word; these only read after it.
+    { name: 'a degree word that reads before the mood word', breaks: (value, english) => DEGREE_WORDS.includes(english) && AFTER_ONLY.includes(value) },
   ],
   fixtures: {
     'Thai letters in every value': { english: 'Continue with Google', bad: 'Google', good: 'ดำเนินการต่อด้วยกูเกิล' },
@@ -53,6 +58,7 @@ const profile: LanguageProfile = {
     'as many question marks as the English': { english: "Didn't receive the code? Check your spam folder or", bad: 'ไม่ได้รับรหัส ตรวจสอบโฟลเดอร์สแปมของคุณ หรือ', good: 'ไม่ได้รับรหัสใช่ไหม? ตรวจสอบโฟลเดอร์สแปมของคุณ หรือ' },
     'Latin letters only in names and abbreviations': { english: 'Cancel', bad: 'ยกเลิก AI', good: 'ยกเลิก' },
     'Latin letters only in the Thai kept terms': { english: 'Continue with Google', bad: 'ดำเนินการต่อด้วย Google', good: 'ดำเนินการต่อด้วยกูเกิล' },
+    'a degree word that reads before the mood word': { english: 'Very', bad: 'มาก', good: 'แสนจะ' },
   },
   extraTexts: [...EXCLUDED_TEXTS],
 };

@@ -3,7 +3,7 @@ import { finalMark } from '../kit/finalMark';
 import { sameCount } from '../kit/markCount';
 import { noCourtesyCapital } from '../kit/noCourtesyCapital';
 import { sameNumbers } from '../kit/sameNumbers';
-import { type LanguageProfile, script, never } from '../ruleKit';
+import { type LanguageProfile, script, never, notAs } from '../ruleKit';
 
 // The one app text that keeps the Latin abbreviation; everywhere else AI is the Ukrainian ШІ.
 const KEEPS_LATIN_AI = 'Have a conversation with an AI character';
@@ -32,6 +32,7 @@ const profile: LanguageProfile = {
     sameNumbers,
     sameCount('as many question marks as the English', '?'),
     noCourtesyCapital(ADDRESS),
+    notAs('Privacy Policy', ['Політика конфіденційності'], 'in the case the terms line gives it'),
   ],
   fixtures: {
     'written in Cyrillic': { english: 'Cancel', bad: 'Skasuvaty', good: 'Скасувати' },
@@ -44,6 +45,7 @@ const profile: LanguageProfile = {
     'the numbers of the English': { english: '10 chars minimum', bad: 'Мінімум десять символів', good: 'Мінімум 10 символів' },
     'no courtesy capital mid-sentence': { english: 'Ideas for you', bad: 'Ідеї для Тебе', good: 'Ідеї для тебе' },
     'the final mark of the English': { english: 'Deleted!', bad: 'Видалено.', good: 'Видалено!' },
+    '"Privacy Policy" in the case the terms line gives it': { english: 'Privacy Policy', bad: 'Політика конфіденційності', good: 'Політику конфіденційності' },
   },
   extraTexts: [...EXCLUDED_TEXTS],
 };

@@ -1,7 +1,7 @@
 import { TextDecoder } from 'node:util';
 import { finalMarkAs } from '../kit/finalMarkAs';
 import { sameCount } from '../kit/markCount';
-import { type LanguageProfile, type LanguageRule, script, never } from '../ruleKit';
+import { type LanguageProfile, type LanguageRule, script, never, notAs } from '../ruleKit';
 
 const HAN = /\p{Script=Han}/u;
 const FULL_WIDTH = '，、。！？：（）';
@@ -51,6 +51,7 @@ const profile: LanguageProfile = {
       name: 'the user is 您, but 你 in "Are you sure?"',
       breaks: (value, english) => (english === 'Are you sure?' ? !value.includes('你') || value.includes('您') : value.includes('你')),
     },
+    notAs('left', ['剩余', '剩下'], 'reads after the number and the unit'),
   ],
   fixtures: {
     'written in Chinese characters': { english: 'Cancel', bad: 'Quxiao', good: '取消' },
@@ -62,6 +63,7 @@ const profile: LanguageProfile = {
     'no blank between Han characters or beside a full-width mark': { english: 'Deleted!', bad: '已删除 ！', good: '已删除！' },
     'Han joined to Latin letters and digits without a blank': { english: 'Continue with Google', bad: '通过 Google 继续', good: '通过Google继续' },
     'the user is 您, but 你 in "Are you sure?"': { english: 'Are you sure?', bad: '您确定吗？', good: '你确定吗？' },
+    '"left" reads after the number and the unit': { english: 'left', bad: '剩余', good: '后结束' },
   },
 };
 
