@@ -4,6 +4,7 @@ import { AppButton } from '@/ui/inputs/AppButton';
 import { AppTextInput } from '@/ui/inputs/AppTextInput';
 import { AppText } from '@/ui/text/AppText';
 import { cn } from '@/ui/utils/cn';
+import { resendHint } from './resendHint';
 import { MAX_EMAIL_LENGTH, OTP_LENGTH, useEmailCapture } from './useEmailCapture';
 
 const EXAMPLE_ADDRESS = 'you@example.com';
@@ -50,6 +51,7 @@ export function EmailCapture() {
     );
   }
 
+  const hint = resendHint(t, canResend ? null : countdown);
   return (
     <View className="gap-4">
       <AppText variant="bodySmall" isCenter isSecondary>
@@ -83,12 +85,11 @@ export function EmailCapture() {
       </AppButton>
       <View className="flex-row flex-wrap items-center justify-center">
         <AppText variant="bodySmall" isSecondary>
-          {`${t("Didn't receive the code? Check your spam folder or")} `}
+          {hint.hint}
         </AppText>
         <Pressable accessibilityRole="button" testID="email-try-again" disabled={busy || !canResend} onPress={() => void flow.handleTryAgain()}>
           <AppText variant="bodySmall" hasTextColor className={cn(canResend ? 'text-app-blue-500' : 'text-app-secondary')}>
-            {t('try again')}
-            {canResend ? '' : ` (${countdown})`}
+            {hint.link}
           </AppText>
         </Pressable>
       </View>

@@ -13,6 +13,7 @@ import { AppButton } from '@/ui/inputs/AppButton';
 import { AppText } from '@/ui/text/AppText';
 import { useAppTheme } from '@/ui/theme';
 import { EmailCapture } from './EmailCapture';
+import { termsLine } from './termsLine';
 import { useDataAuth, type SignInProvider } from './useDataAuth';
 import { WaveBackground } from './WaveBackground';
 
@@ -37,6 +38,7 @@ export function SignInScreen() {
   const [emailMode, setEmailMode] = useState(false);
   const dark = colorScheme === 'dark';
   const markColor = dark ? 'white' : 'black';
+  const terms = termsLine(t);
   const brand = isSondrelImagesApp ? `Sondrel: ${t('Images')}` : 'Sondrel';
 
   const providers: { provider: SignInProvider; title: string; icon: ReactNode }[] = [
@@ -97,13 +99,13 @@ export function SignInScreen() {
             </View>
           )}
           <AppText variant="caption" isCenter isSecondary className="pb-4">
-            {`${t('By continuing, you agree to our')} `}
+            {terms.lead}
             <AppText variant="caption" isBold isSecondary onPress={openTerms}>
-              {t('Terms of Service')}
+              {terms.terms}
             </AppText>
-            {` ${t('and')} `}
+            {terms.joiner}
             <AppText variant="caption" isBold isSecondary onPress={openPrivacy}>
-              {t('Privacy Policy')}
+              {terms.privacy}
             </AppText>
           </AppText>
         </View>

@@ -1,7 +1,7 @@
 import { useEffect, useReducer } from 'react';
 import { useAppTranslation } from '@/core/i18n';
 import { AppText } from '@/ui/text/AppText';
-import { relativeTime } from './relativeTime';
+import { relativeTime, relativeTimeLabel } from './relativeTime';
 
 export type OffsetTimeViewAppProps = {
   date: Date | string | number;
@@ -28,7 +28,7 @@ export function OffsetTimeViewApp({ date, className = 'text-xs font-bold text-ap
   const rel = relativeTime(at, isFutureDate);
   return (
     <AppText hasTextColor className={className}>
-      {rel ? `${rel.value} ${t(rel.timestep)} ${t(isFutureDate ? 'left' : 'ago')}` : ''}
+      {rel ? relativeTimeLabel(rel, isFutureDate, t) : ''}
     </AppText>
   );
 }

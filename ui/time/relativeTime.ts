@@ -1,3 +1,4 @@
+import type { Translate } from '@/core/i18n/translate';
 import { translatable } from '@/core/i18n/translatable';
 
 export type RelativeTime = { value: number; timestep: string };
@@ -23,3 +24,7 @@ export function relativeTime(date: Date | string | number, isFutureDate = false,
   if (days < 365) return unit(Math.floor(days / 30), translatable('month'), translatable('months'));
   return unit(Math.floor(days / 365), translatable('year'), translatable('years'));
 }
+
+/** "3 days ago" / "2 hours left": the number, the translated unit and the translated "ago" or "left", in that order. */
+export const relativeTimeLabel = ({ value, timestep }: RelativeTime, isFutureDate: boolean, t: Translate) =>
+  `${value} ${t(timestep)} ${t(isFutureDate ? 'left' : 'ago')}`;
