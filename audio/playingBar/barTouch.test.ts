@@ -129,3 +129,32 @@ test('while nothing is loaded (duration 0) holds and drags seek nothing', () => 
   expect(seeks).toEqual([]);
   expect(driver.state.seekTarget).toBeNull();
 });
+
+// Each gesture as a script of events and waits (ms); after it, and after the quiet period, a tap
+// must open now-playing again.
+type Step = { start: number } | { move: number } | { end: number } | { wait: number } | 'cancel';
+test.each<[string, Step[], [number, string | undefined][]]>([
+  ['a tap', [{ start: 50 }, { end: 50 }], []],
+  ['a hold', [{ start: 50 }, { wait: 300 }, { end: 50 }], [[50, 'light']]],
+  ['a drag', [{ start: 50 }, { move: 120 }, { end: 120 }], [[120, undefined], [120, 'medium']]],
+  ['a drag out and back within the slop', [{ start: 50 }, { move: 80 }, { move: 52 }, { end: 52 }], [[80, undefined], [52, undefined], [52, 'medium']]],
+  ['a hold, then out and back', [{ start: 50 }, { wait: 300 }, { move: 90 }, { move: 50 }, { end: 50 }], [[50, 'light'], [90, undefined], [50, undefined], [50, 'medium']]],
+  ['a move of exactly the slop', [{ start: 50 }, { move: 55 }, { end: 55 }], []],
+  ['a hold moved exactly the slop', [{ start: 50 }, { wait: 300 }, { move: 55 }, { end: 55 }], [[50, 'light']]],
+  ['a cancelled drag', [{ start: 50 }, { move: 120 }, 'cancel'], [[120, undefined]]],
+])('after %s ends, the next tap opens now-playing', (_name, steps, expectedSeeks) => {
+  const { driver, seeks, taps } = setUp();
+  for (const step of steps) {
+    if (step === 'cancel') driver.dispatch({ type: 'cancel' });
+    else if ('start' in step) driver.dispatch({ type: 'start', x: step.start });
+    else if ('move' in step) driver.dispatch({ type: 'move', x: step.move });
+    else if ('end' in step) driver.dispatch({ type: 'end', x: step.end });
+    else jest.advanceTimersByTime(step.wait);
+  }
+  expect(seeks).toEqual(expectedSeeks);
+  const before = taps();
+  jest.advanceTimersByTime(200);
+  driver.dispatch({ type: 'start', x: 50 });
+  driver.dispatch({ type: 'end', x: 50 });
+  expect(taps()).toBe(before + 1);
+});

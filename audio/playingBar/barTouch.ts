@@ -12,6 +12,8 @@ export interface BarTouchState {
   seekTarget: number | null;
   dragDistance: number;
   holdFired: boolean;
+  /** The touch has gone beyond the slop once: it stays a drag even when the finger comes back. */
+  dragging: boolean;
   startX: number;
 }
 
@@ -43,6 +45,7 @@ export const initialBarTouch: BarTouchState = {
   seekTarget: null,
   dragDistance: 0,
   holdFired: false,
+  dragging: false,
   startX: 0,
 };
 
@@ -60,17 +63,18 @@ export function reduceBarTouch(
   switch (e.type) {
     case 'start':
       return {
-        state: { ...s, interacting: true, dragDistance: 0, holdFired: false, startX: e.x },
+        state: { ...s, interacting: true, dragDistance: 0, holdFired: false, dragging: false, startX: e.x },
         effects: [{ type: 'cancelHold' }, { type: 'startHold' }],
       };
     case 'move': {
       if (!s.interacting) return { state: s, effects: [] };
       const dragDistance = Math.abs(e.x - s.startX);
-      if (dragDistance <= DRAG_SLOP) return { state: { ...s, dragDistance }, effects: [{ type: 'cancelHold' }] };
-      if (!canSeek(geo)) return { state: { ...s, dragDistance, tapsEnabled: false }, effects: [{ type: 'cancelHold' }] };
+      if (!s.dragging && dragDistance <= DRAG_SLOP) return { state: { ...s, dragDistance }, effects: [{ type: 'cancelHold' }] };
+      const dragged = { ...s, dragDistance, dragging: true, tapsEnabled: false };
+      if (!canSeek(geo)) return { state: dragged, effects: [{ type: 'cancelHold' }] };
       const seconds = secondsAt(e.x, geo);
       return {
-        state: { ...s, dragDistance, tapsEnabled: false, seekTarget: seconds },
+        state: { ...dragged, seekTarget: seconds },
         effects: [{ type: 'cancelHold' }, { type: 'seek', seconds }],
       };
     }
@@ -83,11 +87,13 @@ export function reduceBarTouch(
     }
     case 'end': {
       if (!s.interacting) return { state: s, effects: [] };
-      const idle = { ...s, interacting: false, seekTarget: null, holdFired: false };
-      if (s.holdFired && s.dragDistance < DRAG_SLOP) {
+      const idle = { ...s, interacting: false, seekTarget: null, holdFired: false, dragging: false };
+      if (s.holdFired && !s.dragging && s.dragDistance < DRAG_SLOP) {
         return { state: idle, effects: [{ type: 'cancelHold' }, { type: 'startQuiet' }] };
       }
-      if (s.dragDistance > DRAG_SLOP) {
+      // A finger that went out and came back within the slop still ends a drag: it seeks where
+      // it lets go and ends the quiet period, or taps would stay off.
+      if (s.dragging) {
         const seek: BarTouchEffect[] = canSeek(geo) ? [{ type: 'seek', seconds: secondsAt(e.x, geo), haptic: 'medium' }] : [];
         return { state: idle, effects: [{ type: 'cancelHold' }, ...seek, { type: 'startQuiet' }] };
       }
@@ -99,7 +105,7 @@ export function reduceBarTouch(
     }
     case 'cancel':
       return {
-        state: { ...s, interacting: false, seekTarget: null, holdFired: false, tapsEnabled: true },
+        state: { ...s, interacting: false, seekTarget: null, holdFired: false, dragging: false, tapsEnabled: true },
         effects: [{ type: 'cancelHold' }, { type: 'cancelQuiet' }],
       };
     case 'quietOver':
