@@ -70,3 +70,26 @@ test('a failed job request shows "Error making cover" and keeps step 3 as it was
   await expect(page.getByTestId('feed-tab-Covers')).toBeVisible({ timeout: 15_000 });
   expect(await jobsOf()).toHaveLength(before + 1);
 });
+
+test('a job reply that comes after the flow was closed leaves the screen the user went back to', async ({ page }) => {
+  await storeSession(page, await service.session());
+  await page.goto('/models/model-1');
+  await page.getByTestId('model-create').click();
+  await expect(page.getByText('Add Audio', { exact: true })).toBeVisible();
+  await page.getByTestId('audio-tab-textToSpeech').click();
+  await page.getByTestId('tts-text').fill('Sent, then left');
+  await page.getByTestId('flow-button').click();
+  await expect(page.getByText('Step (3/3)')).toBeVisible();
+
+  const before = (await jobsOf()).length;
+  await service.fault({ kind: 'delay', ms: 2500, path: 'creations.createCoverStemOrTtsJob' });
+  await page.getByTestId('flow-button').click();
+  for (let i = 0; i < 3; i++) await page.getByTestId('header-back').click();
+  await expect(page.getByText('Step (1/3)')).toHaveCount(0);
+  await expect(page.getByTestId('model-page-card')).toBeVisible();
+
+  await expect.poll(async () => (await jobsOf()).length, { timeout: 10_000 }).toBe(before + 1);
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('model-page-card')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/models/model-1');
+});

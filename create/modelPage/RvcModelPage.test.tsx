@@ -5,6 +5,7 @@ import { AudioProvider, useAudio } from '@/audio';
 import { fakeTrackPlayer } from '@/jest/fakeTrackPlayer';
 import { eventually } from '@/jest/eventually';
 import { renderWithApi } from '@/jest/renderWithApi';
+import { addFault } from '@/service/faults';
 import { useHistoryStore } from '@/social/history';
 import { mockNavigation, resetScreenMocks } from '@/create/testing/screenMocks';
 import { RvcModelPageScreen } from './RvcModelPageScreen';
@@ -94,4 +95,19 @@ test('an id the service does not hold shows "Not found" above the feed', async (
   await openPage('model-999');
   await eventually(() => expect(screen.getByText('Not found')).toBeTruthy());
   await eventually(() => expect(screen.getByText('Voice 1 (RVC v2)')).toBeTruthy());
+});
+
+test('while a model keeps failing to load, back shows the model before it, then leaves the page', async () => {
+  await openPage('model-1');
+  await eventually(() => expect(screen.getByText('Voice 2 (RVC v2)')).toBeTruthy());
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  addFault({ kind: 'status', status: 500, path: 'models.getModelById', times: 1000 });
+  fireEvent.press(screen.getByText('Voice 2 (RVC v2)'));
+  await eventually(() => expect(screen.getByTestId('model-loading')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('model-back'));
+  expect(mockNavigation.navigate).toHaveBeenLastCalledWith('RvcModelPage', { modelId: 'model-1' });
+  await eventually(() => expect(screen.getByText('Voice 1')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('model-back'));
+  expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  jest.mocked(console.error).mockRestore();
 });

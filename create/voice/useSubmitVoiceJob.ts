@@ -8,7 +8,9 @@ import type { CoverJobRequest } from './types';
 /**
  * Sends one voice job and closes the flow on the creations tab. "Create" stays off from the
  * press until the flow closes or the request fails; once the job exists, a later hitch is
- * only logged: the user must not be told that a created job failed.
+ * only logged: the user must not be told that a created job failed. A reply that comes after
+ * the user closed the flow only refreshes the creations: the navigation would act on
+ * whatever screen the user went to.
  */
 export function useSubmitVoiceJob() {
   const haptic = useHapticFeedback();
@@ -29,6 +31,7 @@ export function useSubmitVoiceJob() {
       await createJob.mutateAsync(request);
     } catch (error) {
       console.error('Error making cover', error);
+      if (gone.signal.aborted) return;
       appToast.show({ type: 'error', text1: 'Error', text2: 'Error making cover' });
       inFlight.current = false;
       setSubmitting(false);
@@ -40,6 +43,7 @@ export function useSubmitVoiceJob() {
       console.error('Failed to refresh the creations after a job', error);
     }
     await crescendo;
+    if (gone.signal.aborted) return;
     try {
       mainNavigation.goBack();
       mainNavigation.navigate('Home', { screen: 'MyCreations' });

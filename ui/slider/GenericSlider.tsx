@@ -16,6 +16,11 @@ export type GenericSliderProps = {
   showLabels?: boolean;
 };
 
+// The slider library takes a value of 0 for no value, and its web control then starts at the
+// minimum (the handle of 0 on -12…12 drew at -12, and a tap on it stored -12). The smallest
+// positive number draws at 0 and the control rounds it back to 0 by its step.
+const drawnValue = (value: number) => (value === 0 ? Number.MIN_VALUE : value);
+
 /** A titled slider for a number setting; the caller owns the value and translates the texts. */
 export function GenericSlider({
   title,
@@ -46,7 +51,7 @@ export function GenericSlider({
       </View>
       <Slider
         testID="slider"
-        value={value}
+        value={drawnValue(value)}
         minimumValue={minimumValue}
         maximumValue={maximumValue}
         step={step}
