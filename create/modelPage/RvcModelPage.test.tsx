@@ -5,6 +5,7 @@ import { AudioProvider, useAudio } from '@/audio';
 import { fakeTrackPlayer } from '@/jest/fakeTrackPlayer';
 import { eventually } from '@/jest/eventually';
 import { renderWithApi } from '@/jest/renderWithApi';
+import { db } from '@/service/db';
 import { addFault } from '@/service/faults';
 import { useHistoryStore } from '@/social/history';
 import { mockNavigation, resetScreenMocks } from '@/create/testing/screenMocks';
@@ -110,4 +111,13 @@ test('while a model keeps failing to load, back shows the model before it, then 
   fireEvent.press(screen.getByTestId('model-back'));
   expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   jest.mocked(console.error).mockRestore();
+});
+
+test('the description draws pictures of the service’s own hosts only', async () => {
+  await openPage('model-1');
+  db.models.find((m) => m.id === 'model-2')!.content = '![ours](https://images.sondrel.ai/a.png) ![theirs](https://tracker.example/p.gif)';
+  await eventually(() => expect(screen.getByText('Voice 2 (RVC v2)')).toBeTruthy());
+  fireEvent.press(screen.getByText('Voice 2 (RVC v2)'));
+  await eventually(() => expect(screen.UNSAFE_queryAllByProps({ alt: 'ours' }).length).toBeGreaterThan(0));
+  expect(screen.UNSAFE_queryAllByProps({ alt: 'theirs' })).toHaveLength(0);
 });

@@ -9,6 +9,7 @@ import { BASE_DOMAIN } from '@/core/config/constants';
 import { useAppTranslation } from '@/core/i18n';
 import { formatAbbreviatedNumber } from '@/core/i18n/numbers';
 import type { RvcModel } from '@/create/voiceModels/types';
+import { serviceImageRules } from '@/social/chat/serviceImageRules';
 import { useContentLikeApp } from '@/social/likes';
 import { GenericAppContextMenu } from '@/ui/contextMenu';
 import { shareLink } from '@/ui/downloads';
@@ -138,7 +139,7 @@ export function RvcModelPageContent({ model }: { model: RvcModel }) {
           </View>
 
           <AppText variant="24Semibold">{model.simplifiedTitle ?? ''}</AppText>
-          <MarkdownView style={{ body: { color: colors['app-primary'] } }} onLinkPress={openDescriptionLink}>
+          <MarkdownView style={{ body: { color: colors['app-primary'] } }} rules={serviceImageRules} onLinkPress={openDescriptionLink}>
             {model.content ?? ''}
           </MarkdownView>
 

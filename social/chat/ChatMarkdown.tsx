@@ -1,10 +1,9 @@
 import * as WebBrowser from 'expo-web-browser';
 import { memo, useMemo } from 'react';
-import type { RenderRules } from 'react-native-markdown-display';
 import { MarkdownView } from '@/ui/markdown/MarkdownView';
-import { AppImage } from '@/ui/images/AppImage';
 import { useAppTheme } from '@/ui/theme';
-import { isServiceImageAddress, isWebLink } from './serviceAddress';
+import { isWebLink } from './serviceAddress';
+import { serviceImageRules } from './serviceImageRules';
 
 // Characters and their greetings are written by users: their links open only as web pages, in
 // the browser, and their pictures load only from the service's own hosts.
@@ -13,14 +12,6 @@ const openLink = (url: string) => {
   if (isWebLink(url)) void WebBrowser.openBrowserAsync(url).catch((e) => console.error('Failed to open a chat link', e));
   // Never hand the address to the platform's own opener.
   return false;
-};
-
-const rules: RenderRules = {
-  image: (node) => {
-    const src = String(node.attributes.src ?? '');
-    if (!isServiceImageAddress(src)) return null;
-    return <AppImage key={node.key} source={src} alt={node.attributes.alt} contentFit="contain" style={{ width: '100%', aspectRatio: 1 }} />;
-  },
 };
 
 /** A message's text as Markdown, in the theme's text colour. */
@@ -33,7 +24,7 @@ export const ChatMarkdown = memo(function ChatMarkdown({ children }: { children:
   return (
     <MarkdownView
       typographer
-      rules={rules}
+      rules={serviceImageRules}
       style={style}
       onLinkPress={openLink}
     >
