@@ -55,12 +55,26 @@ function onStatus(s: AudioStatus) {
   else if (state === 'playing') setState('paused');
 }
 
+// expo-audio's web player drops the promise of its media element's play(): a pause before the
+// sound has started rejects it ("The play() request was interrupted"), unhandled. The twin
+// answers that rejection on every element the player makes; other failures stay as they were.
+function answerInterruptedPlay(p: AudioPlayer) {
+  const media = (p as unknown as { media?: HTMLMediaElement }).media;
+  if (!media || typeof media.play !== 'function' || Object.prototype.hasOwnProperty.call(media, 'play')) return;
+  const play = media.play.bind(media);
+  media.play = () =>
+    play().catch((error: unknown) => {
+      if (!(error instanceof DOMException && error.name === 'AbortError')) throw error;
+    });
+}
+
 function load(url: string) {
   if (player) player.replace({ uri: url });
   else {
     player = createAudioPlayer({ uri: url }, { updateInterval: 250 });
     player.addListener('playbackStatusUpdate', onStatus);
   }
+  answerInterruptedPlay(player);
   return player;
 }
 

@@ -82,3 +82,32 @@ test('a local track shows no like or share on now-playing', async ({ page }) => 
   await expect(page.getByTestId('now-playing-like')).toHaveCount(0);
   await expect(page.getByTestId('now-playing-share')).toHaveCount(0);
 });
+
+test('a drag out and back to near its start ends as a drag: the next tap opens now-playing', async ({ page }) => {
+  const url = `${service.url}/files/audio/tone-8s.mp3`;
+  await openWithTrack(page, { id: 'tone', url, title: 'Tone', artist: 'Test' });
+  const box = (await page.getByTestId('playing-bar').boundingBox())!;
+  const y = box.y + 20;
+  await page.mouse.move(box.x + 100, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 140, y, { steps: 4 });
+  await page.mouse.move(box.x + 102, y, { steps: 4 });
+  await page.mouse.up();
+  await expect(page.getByText('Now Playing', { exact: true })).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await page.getByTestId('playing-bar').click({ position: { x: 100, y: 20 } });
+  await expect(page.getByText('Now Playing', { exact: true })).toBeVisible();
+});
+
+test('a pause right after a start logs no interrupted play', async ({ page }) => {
+  // The file comes late, so the pause lands while the browser is still starting it.
+  await page.route('**/files/audio/tone-8s.mp3', async (route) => {
+    await new Promise((r) => setTimeout(r, 1000));
+    await route.continue();
+  });
+  await openWithTrack(page, { id: 'tone', url: `${service.url}/files/audio/tone-8s.mp3`, title: 'Tone', artist: 'Test' });
+  await page.getByTestId('playing-bar-toggle').click();
+  await page.getByTestId('playing-bar-toggle').click();
+  await expect(page.getByTestId('playing-bar-play')).toBeVisible();
+  await page.waitForTimeout(1500);
+});

@@ -52,6 +52,9 @@ test('only the shown list is asked for, and it is asked again every 10 s while a
   await expect(page.getByTestId('cover-cover-1')).toBeVisible();
   await page.clock.runFor(2_000);
   const first = covers.length;
+  // The first page once; a list this short then asks for the page after its last item, whose
+  // emptiness ends it.
+  expect(covers.filter((u) => !u.includes('cursor'))).toHaveLength(1);
   expect(songs).toEqual([]);
   await page.clock.runFor(10_000);
   await expect.poll(() => covers.length).toBe(first + 1);

@@ -32,6 +32,11 @@ test('play opens the samples; at pitch 3 the first sample plays 22_pitch_3.mp3 a
   await page.getByTestId('filter-pill-pitch').click();
   const slider = (await page.getByTestId('slider').boundingBox())!;
   const thumb = 20;
+  // Pitch 0 on -12…12: the handle stands in the middle, and a tap on it keeps 0.
+  const handle = (await page.getByTestId('slider').locator(':scope > div').nth(1).boundingBox())!;
+  expect(Math.abs(handle.x + handle.width / 2 - (slider.x + slider.width / 2))).toBeLessThan(2);
+  await page.mouse.click(handle.x + handle.width / 2, handle.y + handle.height / 2);
+  await expect(page.getByTestId('slider-value')).toHaveText('0');
   await page.mouse.click(slider.x + thumb / 2 + ((slider.width - thumb) * 15) / 24, slider.y + slider.height / 2);
   await expect(page.getByTestId('slider-value')).toHaveText('3');
   await page.getByText('Apply', { exact: true }).click();
