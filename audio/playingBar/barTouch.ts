@@ -92,7 +92,7 @@ export function reduceBarTouch(
         return { state: idle, effects: [{ type: 'cancelHold' }, { type: 'startQuiet' }] };
       }
       // A finger that went out and came back within the slop still ends a drag: it seeks where
-      // it lets go and ends the quiet period, or taps would stay off.
+      // it lets go and starts the quiet period, whose end turns taps back on.
       if (s.dragging) {
         const seek: BarTouchEffect[] = canSeek(geo) ? [{ type: 'seek', seconds: secondsAt(e.x, geo), haptic: 'medium' }] : [];
         return { state: idle, effects: [{ type: 'cancelHold' }, ...seek, { type: 'startQuiet' }] };
