@@ -1,17 +1,6 @@
 import { loggerLink } from '@trpc/client';
 import type { AnyRouter } from '@trpc/server';
-import { isSecretName } from './secretNames';
-
-/** A copy of an input with the whole values of members whose names carry secrets blanked out. */
-export function redactInput(input: unknown): unknown {
-  if (Array.isArray(input)) return input.map(redactInput);
-  if (input && typeof input === 'object' && !(input instanceof Date)) {
-    return Object.fromEntries(
-      Object.entries(input).map(([k, v]) => [k, isSecretName(k) ? '[redacted]' : redactInput(v)]),
-    );
-  }
-  return input;
-}
+import { redactInput } from './redaction';
 
 function describeError(result: unknown) {
   if (!(result instanceof Error)) return result;
@@ -33,7 +22,7 @@ export function formatFailure({ type, id, path, input, result, elapsedMs }: Fail
   const plainInput = typeof FormData !== 'undefined' && input instanceof FormData ? Object.fromEntries(input as never) : input;
   let details: string;
   try {
-    details = JSON.stringify({ input: redactInput(plainInput), result: describeError(result), elapsedMs });
+    details = JSON.stringify({ input: redactInput(plainInput), result: redactInput(describeError(result)), elapsedMs });
   } catch {
     details = JSON.stringify({ elapsedMs });
   }

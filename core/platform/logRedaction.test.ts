@@ -1,3 +1,4 @@
+import { formatFailure } from '@/core/api/errorLogger';
 import { redactForLog, redactLink } from './logRedaction';
 
 test.each([
@@ -14,6 +15,11 @@ test.each([
   ['https://sondrel.ai/?a=1#x=2&access_token=abc', 'https://sondrel.ai/?a=1#x=2&access_token=[redacted]'],
   // Read as "token" by the link reader, so logged without its value too.
   ['sondrel-ai://?to%6Ben=abc&%73ession=def', 'sondrel-ai://?to%6Ben=[redacted]&%73ession=[redacted]'],
+  // A raw blank inside a secret value: the whole value goes, not only its first word.
+  ['sondrel-ai://sign-in?token=abc def&x=1', 'sondrel-ai://sign-in?token=[redacted]&x=1'],
+  ['https://x.test/a?authorization=Bearer t0k#top', 'https://x.test/a?authorization=[redacted]#top'],
+  // A blank still ends an ordinary value, so a later link in the same text is read too.
+  ['open https://x.test/?a=1 then https://y.test/?sig=beef', 'open https://x.test/?a=1 then https://y.test/?sig=[redacted]'],
   ['not a link', 'not a link'],
 ])('redactLink(%s)', (link, logged) => {
   expect(redactLink(link)).toBe(logged);
@@ -39,4 +45,15 @@ test('notification data loses secret members and the secrets inside its links', 
       request: { content: { title: 'Hi', data: { url: 'sondrel-ai://models/1?token=[redacted]', session: '[redacted]', nested: [{ otp: '[redacted]' }] } } },
     },
   });
+});
+
+test.each([
+  ['a logged object', (v: unknown) => JSON.stringify(redactForLog(v))],
+  ['a failed call', (v: unknown) => formatFailure({ type: 'mutation', id: 1, path: 'a.b', input: v, result: new Error('Upload to https://cdn.test/f?X-Amz-Signature=beef failed') })],
+])('links inside the members of %s are redacted like bare links', (_, logged) => {
+  const line = logged({ url: 'https://cdn.test/f.mp3?X-Amz-Expires=60&X-Amz-Signature=beef', links: ['sondrel-ai://sign-in#token=abc def'], note: 'https://x.test/?sig=s1' });
+  expect(line).toContain('X-Amz-Expires=60&X-Amz-Signature=[redacted]');
+  expect(line).toContain('sondrel-ai://sign-in#token=[redacted]');
+  expect(line).toContain('?sig=[redacted]');
+  expect(line).not.toMatch(/beef|abc|def|s1/);
 });
