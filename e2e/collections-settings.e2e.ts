@@ -82,6 +82,18 @@ test('a changed setting and a new profile name are kept after a reload', async (
   await expect(page.getByTestId('profile-name')).toHaveValue('Benedict');
 });
 
+test('a saved new name shows at once in the own profile header', async ({ page }) => {
+  await storeSession(page, await service.session('user-ben'));
+  await openSettings(page);
+  await page.getByTestId('profile-name').fill('Benedict');
+  await page.getByTestId('profile-save').click();
+  await expect(page.getByText('Profile updated!')).toBeVisible();
+  await page.getByTestId('settings-close').click();
+  const header = page.getByTestId('user-details');
+  await expect(header.getByText('Benedict', { exact: true })).toBeVisible();
+  await expect(header.getByText('Ben', { exact: true })).toHaveCount(0);
+});
+
 test('deleting the account through both dialogs shows the sign-in screen and keeps nothing of the user', async ({ page }) => {
   await storeSession(page, await service.session('user-ben'));
   await openSettings(page);

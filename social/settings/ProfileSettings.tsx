@@ -26,6 +26,7 @@ export function ProfileSettings() {
   const { form, set, isChanged } = useProfileForm(user);
   const { pickAndUpload } = usePictureUpload();
   const update = api.users.updateUser.useMutation();
+  const utils = api.useUtils();
 
   const handleImagePick = async () => {
     try {
@@ -44,15 +45,24 @@ export function ProfileSettings() {
 
   const handleSave = async () => {
     if (!user?.id) return;
+    const userId = user.id;
+    let saved;
     try {
-      await update.mutateAsync({ id: user.id, image: form.image, description: form.description, name: form.name });
+      saved = await update.mutateAsync({ id: userId, image: form.image, description: form.description, name: form.name });
     } catch (error) {
       console.error('Could not save the profile', error);
       appToast.show({ type: 'error', text1: t('Failed to save.'), text2: refusalText(error) });
       return;
     }
+    // Every view of the own user shows the saved record at once: the profile header reads the
+    // public record, which nothing else would fetch again.
+    if (saved) {
+      const { name, image, description } = saved;
+      utils.users.getOwnUser.setData(undefined, (old) => (old ? { ...old, name, image, description } : old));
+      utils.users.getUserById.setData({ userId }, (old) => (old ? { ...old, name, image, description } : old));
+    }
     appToast.show({ type: 'success', text1: t('Profile updated!') });
-    await refetch();
+    await Promise.all([refetch(), utils.users.getUserById.invalidate({ userId })]);
   };
 
   return (
