@@ -165,3 +165,21 @@ test('a comment posts from the voice model page; a refused one keeps its draft',
   await expect(page.getByText('Second try')).toBeVisible();
   await expect(page.getByText('Lovely voice')).toBeVisible();
 });
+
+test("after a block the owner's comments are hidden like their models; the others' stay", async ({ page }) => {
+  await storeSession(page, await service.session('user-ben'));
+  await page.goto('/models/model-1');
+  await page.getByTestId('model-comments').click();
+  await expect(page.getByText('Sounds real.')).toBeVisible();
+  await expect(page.getByText('Great model!')).toBeVisible();
+  await page.getByTestId('comments-close').click();
+
+  await page.goto('/models/model-3');
+  await page.getByTestId('model-owner').click();
+  await toggleBlock(page, 'Block');
+
+  await page.goto('/models/model-1');
+  await page.getByTestId('model-comments').click();
+  await expect(page.getByText('Great model!')).toBeVisible();
+  await expect(page.getByText('Sounds real.')).toHaveCount(0);
+});

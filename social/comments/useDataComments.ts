@@ -1,4 +1,6 @@
-import { api } from '@/core/api';
+import { useMemo } from 'react';
+import { api, useBlockedUsers } from '@/core/api';
+import { cleanDataOfBlockedUsers } from '@/social/blockedUsers/cleanDataOfBlockedUsers';
 
 /** What the comments screen can be opened for. */
 export type CommentContentType = 'model' | 'post';
@@ -14,8 +16,11 @@ export function useDataComments(contentId: string, contentType: CommentContentTy
   const addModelComment = api.models.addComment.useMutation();
   const addPostComment = api.posts.addPostComment.useMutation();
   const list = isModel ? modelComments : postComments;
+  // Blocked users' comments are left out, as their posts are.
+  const blocked = useBlockedUsers();
+  const comments = useMemo(() => list.data && cleanDataOfBlockedUsers(list.data, blocked), [list.data, blocked]);
   return {
-    comments: list.data,
+    comments,
     addComment: (isModel ? addModelComment : addPostComment).mutateAsync,
   };
 }
