@@ -121,3 +121,22 @@ test("a blocked user's voice models, posts and characters show nowhere on the fe
   await shown('character-card-character-10', 'character-card-character-2');
   await expect(feed(page).getByText('Ben', { exact: true })).toHaveCount(0);
 });
+
+test('the image page\'s Save opens the sheet without a notice; "Saved!" follows the choice of a collection', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/');
+  await pill(page, 'Images').click();
+  await feed(page).getByTestId('image-card-image-1').click();
+  const imagePage = page.getByTestId('image-page');
+  await expect(imagePage.getByTestId('image-page-prompt')).toHaveText('A picture of thing 1');
+  await imagePage.getByTestId('image-page-menu').click();
+  await page.getByTestId('context-menu-title').filter({ hasText: 'Save' }).click();
+  await expect(page.getByText('Save to Collection')).toBeVisible();
+  await expect(page.getByTestId('candidate-collection-2')).toBeVisible();
+  // A moment for a notice that would come from the menu itself.
+  await page.waitForTimeout(800);
+  await expect(page.getByText('Saved!')).toHaveCount(0);
+  await expect(page.getByText('Saving...')).toHaveCount(0);
+  await page.getByTestId('candidate-collection-2').click();
+  await expect(page.getByText('Saved!')).toBeVisible();
+});

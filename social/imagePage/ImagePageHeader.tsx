@@ -52,7 +52,7 @@ export function ImagePageHeader({ post }: Props) {
           <Pressable testID="image-page-back" accessibilityRole="button" accessibilityLabel="Back" onPress={handleBack}>
             <CustomIcon.RightArrow color={colors['app-primary']} withCircle circleColor={disc} style={{ transform: [{ rotate: '180deg' }] }} />
           </Pressable>
-          <GenericAppContextMenu testID="image-page-menu" accessibilityLabel="Actions" showReport isPressTriggered handleSave={save}>
+          <GenericAppContextMenu testID="image-page-menu" accessibilityLabel="Actions" showReport isPressTriggered handleSave={save} saveWithoutNotices>
             <CustomIcon.Dots color={colors['app-primary']} withCircle circleColor={disc} />
           </GenericAppContextMenu>
         </View>
