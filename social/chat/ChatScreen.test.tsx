@@ -174,6 +174,20 @@ describe('message menu', () => {
   });
 });
 
+test('a cut stream leaves no fragment of the reply on screen; the message stays', async () => {
+  await openChat({ characterId: 'character-1', conversationId: 'conversation-1' }, () =>
+    addFault({ kind: 'cut-stream', path: '/api/chat', times: 1 }),
+  );
+  await screen.findByText('Hi there!');
+  await type('Hello');
+  await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+  await waitFor(() => expect(toasts()).toEqual(['error:The character could not reply']));
+  const sent = storedIn('conversation-1').at(-1)!;
+  expect(sent).toMatchObject({ content: 'Hello', role: 'USER' });
+  await waitFor(() => expect(bubbles()).toEqual(['initial-character-greeting', 'message-1', 'message-2', sent.id]));
+  expect(screen.queryByText(/listens/)).toBeNull();
+});
+
 test('a failing creation is tried 4 times in all, ever further apart, then the user is told', async () => {
   jest.useFakeTimers();
   await openChat({ characterId: 'character-4' }, () => addFault({ kind: 'status', path: 'chat.createConversation', status: 500, times: 10 }));

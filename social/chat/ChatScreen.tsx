@@ -12,6 +12,7 @@ import { CHARACTER_PROMPT_ID, GREETING_ID, rolePlayInstructions } from './rolePl
 import type { ChatMessage } from './types';
 import { useCharacterChat } from './useCharacterChat';
 import { useConversationCreation } from './useConversationCreation';
+import { useRemovedMessages } from './useRemovedMessages';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'CharacterChat'>;
 
@@ -40,8 +41,19 @@ export function ChatScreen({ route, navigation }: Props) {
   const onReplyFailure = useCallback(() => appToast.error(t('The character could not reply')), [t]);
   const loaded = conversation.data?.messages as Message[] | undefined;
   const chat = useCharacterChat(loaded ?? NO_MESSAGES, onReplyFailure);
-  const { messages, setMessages, input, setInput, append, status } = chat;
+  const { setMessages, input, setInput, append, status } = chat;
+  const { shown: messages, remove } = useRemovedMessages(chat);
   const busy = status === 'submitted' || status === 'streaming';
+
+  // The service keeps only a whole reply: what streamed of a failed one is no message. Dropped
+  // once the failure is drawn, when the chat's own list holds everything that streamed.
+  const knownBeforeReply = useRef<Set<string> | null>(null);
+  useEffect(() => {
+    const known = knownBeforeReply.current;
+    if (busy || !known) return;
+    knownBeforeReply.current = null;
+    if (status === 'error') remove(messages.filter((m) => m.role === 'assistant' && !known.has(m.id)).map((m) => m.id));
+  });
 
   const name = character.data?.name;
   useEffect(() => {
@@ -85,6 +97,7 @@ export function ChatScreen({ route, navigation }: Props) {
       }
       // What was typed while the message was being stored stays.
       setInput((current) => (current === text ? '' : current));
+      knownBeforeReply.current = new Set(messages.map((m) => m.id));
       await append({ id, role: 'user', content: text }, { body: { conversationId } });
     } finally {
       sending.current = false;
@@ -96,14 +109,13 @@ export function ChatScreen({ route, navigation }: Props) {
   useEffect(() => {
     handlers.current = {
       deleteMessage: async (messageId) => {
-        setMessages((all) => all.filter((m) => m.id !== messageId));
+        remove([messageId]);
         await deleteMessage.mutateAsync({ messageId });
       },
       rewindTo: (messageId) => {
-        setMessages((all) => {
-          const at = all.findIndex((m) => m.id === messageId);
-          return at < 0 ? all : all.slice(0, at + 1);
-        });
+        // Everything after the message goes, the reply that may be streaming in too.
+        const at = messages.findIndex((m) => m.id === messageId);
+        if (at >= 0) remove(messages.slice(at + 1).map((m) => m.id));
         rewind.mutateAsync({ messageId }).catch((error) => {
           console.error('Failed to rewind the chat', error);
           appToast.error(t('The chat could not be rewound'));
