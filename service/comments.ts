@@ -1,6 +1,7 @@
 import { TRPCError } from '@trpc/server';
 import { z } from 'zod';
 import { db, newId, userSummary, type Comment, type User } from './db';
+import { isBlank } from './text';
 
 export const MAX_COMMENT_LENGTH = 1000;
 
@@ -9,7 +10,7 @@ export const commentRequest = z.object({
   content: z
     .string()
     .max(MAX_COMMENT_LENGTH)
-    .refine((text) => text.trim() !== '', 'A comment needs some text'),
+    .refine((text) => !isBlank(text), 'A comment needs some text'),
   isModComment: z.boolean(),
 });
 

@@ -2,6 +2,7 @@ import { TRPCError } from '@trpc/server';
 import { z } from 'zod';
 import { db, newId, userSummary, type Collection, type CollectionItem, type ContentType, type User } from '../db';
 import { presentImageJob, presentLora, presentModel } from '../present';
+import { optionalText, visiblePart } from '../text';
 import { authedProcedure, router } from '../trpc';
 
 const PREVIEW_PICTURES = 3;
@@ -118,7 +119,10 @@ export const collectionsRouter = router({
   createCollection: authedProcedure
     .input(
       z.object({
-        title: z.string().min(3, 'A collection name needs at least 3 characters').max(100),
+        title: z
+          .string()
+          .max(100)
+          .refine((title) => visiblePart(title).length >= 3, 'A collection name needs at least 3 characters'),
         coverImage: z.string().max(2000).optional(),
         description: z.string().max(1000).optional(),
       }),
@@ -128,7 +132,7 @@ export const collectionsRouter = router({
       const collection: Collection = {
         id: newId('collection'),
         title: input.title,
-        description: input.description || null,
+        description: optionalText(input.description),
         coverImage: input.coverImage || null,
         userId: ctx.user.id,
         createdAt: now,

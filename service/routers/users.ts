@@ -1,6 +1,7 @@
 import { TRPCError } from '@trpc/server';
 import { z } from 'zod';
 import { db, defaultSettings, userById, type EmailType, type User } from '../db';
+import { isBlank, optionalText } from '../text';
 import { deleteUserData } from '../userData';
 import { authedProcedure, publicProcedure, router } from '../trpc';
 
@@ -107,13 +108,13 @@ export const usersRouter = router({
     )
     .mutation(({ ctx, input }) => {
       ownId(ctx.user, input.id);
-      if (input.name !== undefined && !input.name.trim()) {
+      if (input.name !== undefined && isBlank(input.name)) {
         throw new TRPCError({ code: 'BAD_REQUEST', message: 'Your profile name cannot be empty' });
       }
       const user = ctx.user;
       if (input.name !== undefined) user.name = input.name;
       if (input.image !== undefined) user.image = input.image || null;
-      if (input.description !== undefined) user.description = input.description || null;
+      if (input.description !== undefined) user.description = optionalText(input.description);
       return { id: user.id, name: user.name, image: user.image, description: user.description };
     }),
 
