@@ -34,6 +34,15 @@ describe('an API call is judged on its wire text before anything is expanded', (
     expect(res.result).toHaveLength(1);
   });
 
+  test('a value the client shares, a date too, is answered', async () => {
+    const since = new Date('2026-01-02T03:04:05.000Z');
+    const shared = { tag: 'x' };
+    const input = { limit: 1, query: 'cats', a: since, b: since, c: shared, d: [shared] };
+    const wire = serialize(input);
+    expect(Object.keys(wire.meta?.referentialEqualities ?? {})).toEqual(['a', 'c']);
+    expect((await send('home.searchImages', JSON.stringify(wire), { signedJson: input, session: createSession('user-ben') })).status).toBe(200);
+  });
+
   test('the signature covers the input as the client signed it: missing members left out, dates as ISO text', async () => {
     const session = createSession('user-ben');
     const input = { limit: 2, query: undefined, since: new Date('2026-01-02T03:04:05.000Z') };
@@ -47,6 +56,11 @@ describe('an API call is judged on its wire text before anything is expanded', (
 
   test.each([
     ['a circular reference', JSON.stringify({ json: { limit: 1, self: {} }, meta: { referentialEqualities: [['self']] } }), 400, 'The input holds a circular reference'],
+    // The signature covers the value before references apply: none may carry one field's value into another.
+    ['a reference that copies a plain value into another field', JSON.stringify({ json: { limit: 1, query: 'cats', offset: 0 }, meta: { referentialEqualities: { limit: ['offset'] } } }), 400, 'The input’s shared references do not match its values'],
+    ['a reference that puts a record over a plain value', JSON.stringify({ json: { limit: 1, query: 'cats', l: {} }, meta: { referentialEqualities: { l: ['query'] } } }), 400, 'The input’s shared references do not match its values'],
+    ['a reference that puts one date over another', JSON.stringify({ json: { limit: 1, a: '2020-01-01T00:00:00.000Z', b: '2021-01-01T00:00:00.000Z' }, meta: { values: { a: ['Date'], b: ['Date'] }, referentialEqualities: { a: ['b'] } } }), 400, 'The input’s shared references do not match its values'],
+    ['a reference to a field that is not there', JSON.stringify({ json: { limit: 1, l: {} }, meta: { referentialEqualities: { l: ['m'] } } }), 400, 'The input’s shared references do not match its values'],
     ['text that is not JSON', '{"json":', 400, 'The input is not valid JSON'],
     ['an input nested past the stack', `{"json":${'['.repeat(10_000)}${']'.repeat(10_000)}}`, 400, 'The input is nested too deeply'],
   ])('%s gives a 4xx with a message', async (_name, wire, status, message) => {

@@ -1,6 +1,7 @@
 import { TRPCError } from '@trpc/server';
 import { deserialize, type SuperJSONResult } from 'superjson';
 import { BodyTooLarge, MAX_CALL_BYTES, readBody } from './body';
+import { referencesJoinSharedValues } from './references';
 import { settings } from './settings';
 import { isValidSignature } from './signature';
 import type { CallCheck } from './trpc';
@@ -63,6 +64,9 @@ export async function checkApiCall(req: Request, url: URL, clientAddress: string
   }
   if (!signed) return refuse(new TRPCError({ code: 'UNAUTHORIZED', message: 'Invalid payload signature' }));
   if (env.meta?.referentialEqualities !== undefined) {
+    if (!referencesJoinSharedValues(signedValue, env.meta.referentialEqualities)) {
+      return refuse(new TRPCError({ code: 'BAD_REQUEST', message: 'The input’s shared references do not match its values' }));
+    }
     let cyclic: boolean;
     try {
       cyclic = hasCycle(safeDeserialize(envelope as SuperJSONResult));
