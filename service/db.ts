@@ -295,6 +295,8 @@ export interface Db {
   lastSignInCodes: Map<string, string>;
   /** Client address → times (ms) of its recent wrong sign-in codes. */
   wrongCodeTimes: Map<string, number[]>;
+  /** "address:<e-mail>" or "client:<network address>" → times (ms) of its recent code sends. */
+  codeSendTimes: Map<string, number[]>;
   /** Push token → the phone it belongs to and its user. */
   pushTokens: Map<string, PushTokenRecord>;
   /** Activity pings, oldest first. */
@@ -535,6 +537,7 @@ function seed(): Db {
     signInCodes: new Map(),
     lastSignInCodes: new Map(),
     wrongCodeTimes: new Map(),
+    codeSendTimes: new Map(),
     pushTokens: new Map(),
     dauPings: [],
     covers,

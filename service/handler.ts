@@ -6,7 +6,7 @@ import { testSwitches } from './endpoints/testing';
 import { TEST_PREFIX } from './endpoints/testSwitch';
 import { json, matchPath, type Endpoint, type Params } from './endpoints/types';
 import { takeFaults, type Fault } from './faults';
-import { isLocalOrigin } from './origins';
+import { isLocalOrigin, isLoopbackAddress } from './origins';
 import { appRouter } from './routers';
 import { settings } from './settings';
 import { createContext } from './trpc';
@@ -78,11 +78,13 @@ function findEndpoint(list: Endpoint[], method: string, pathname: string): { e: 
   return null;
 }
 
-async function handleEndpoint(req: Request, url: URL, origin: string | null): Promise<Response> {
+async function handleEndpoint(req: Request, url: URL, origin: string | null, address: string | undefined): Promise<Response> {
   const isTest = url.pathname.startsWith(TEST_PREFIX);
   if (isTest && !settings.testRoutes) return json({ error: 'Not found' }, 404);
-  // A page elsewhere must not reset the data or mint sessions, even blind.
+  // A page elsewhere must not reset the data or mint sessions, even blind; nor may another
+  // machine, when the service listens beyond this one (SERVICE_HOST).
   if (isTest && origin && !isLocalOrigin(origin)) return json({ error: 'Test switches answer local pages only' }, 403);
+  if (isTest && !isLoopbackAddress(address)) return json({ error: 'Test switches answer this machine only' }, 403);
 
   let found;
   try {
@@ -93,6 +95,7 @@ async function handleEndpoint(req: Request, url: URL, origin: string | null): Pr
   }
   if (!found) return json({ error: 'Not found' }, 404);
   const { e, params } = found;
+  if (e.localCallersOnly && !isLoopbackAddress(address)) return json({ error: 'This page answers this machine only' }, 403);
   try {
     return await e.handle(await withReadBody(req, e.maxBodyBytes ?? MAX_CALL_BYTES), params, url);
   } catch (err) {
@@ -115,6 +118,6 @@ export async function handle(req: Request, client: Client = {}): Promise<Respons
     return withCors(new Response(null, { status: isLocalOrigin(origin) ? 204 : 403 }), origin);
   }
   const isApi = url.pathname === API_PATH || url.pathname.startsWith(`${API_PATH}/`);
-  const res = isApi ? await handleApi(req, url, client.address ?? 'in-process') : await handleEndpoint(req, url, origin);
+  const res = isApi ? await handleApi(req, url, client.address ?? 'in-process') : await handleEndpoint(req, url, origin, client.address);
   return withCors(res, origin);
 }

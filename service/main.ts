@@ -30,7 +30,7 @@ const server = createServer(async (req, res) => {
   try {
     const request = toRequest(req);
     const reply = request
-      ? await handle(request, { address: req.socket.remoteAddress })
+      ? await handle(request, { address: req.socket.remoteAddress ?? 'unknown' })
       : new Response(JSON.stringify({ error: 'Bad request address' }), { status: 400 });
     const cookies = reply.headers.getSetCookie();
     reply.headers.forEach((v, k) => k !== 'set-cookie' && res.setHeader(k, v));

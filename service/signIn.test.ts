@@ -77,6 +77,35 @@ describe('e-mail code sign-in', () => {
     expect(await lastCode('ben@example.com')).toBeUndefined();
   });
 
+  test('an address gets at most 5 codes in 10 minutes: a refused send leaves its last code working', async () => {
+    const sendTo = (email: string, address = '10.0.0.7') =>
+      call('email.sendPasswordlessLogin', { email, isMobileApp: true }, { type: 'mutation', client: { address } });
+    for (let i = 0; i < 5; i++) expect((await sendTo('ben@example.com', `10.0.0.${i}`)).status).toBe(200);
+    const code = await lastCode('ben@example.com');
+    const refused = await sendTo('ben@example.com', '10.0.0.99');
+    expect(refused.status).toBe(429);
+    expect(refused.error.message).toBe('Too many codes were sent. Please wait a few minutes and try again.');
+    expect(await lastCode('ben@example.com')).toBe(code);
+    expect((await sendTo('cleo@example.com')).status).toBe(200);
+
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + 10 * 60_000 + 1);
+    expect((await sendTo('ben@example.com')).status).toBe(200);
+  });
+
+  test('a client gets at most 20 codes in 10 minutes, and what it sent is forgotten after them', async () => {
+    const sendFrom = (address: string, i: number) =>
+      call('email.sendPasswordlessLogin', { email: `user${i}@example.com` }, { type: 'mutation', client: { address } });
+    for (let i = 0; i < 20; i++) expect((await sendFrom('10.0.0.9', i)).status).toBe(200);
+    expect((await sendFrom('10.0.0.9', 20)).status).toBe(429);
+    expect((await sendFrom('10.0.0.10', 21)).status).toBe(200);
+
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + 10 * 60_000 + 1);
+    expect((await sendFrom('10.0.0.9', 22)).status).toBe(200);
+    expect([...db.codeSendTimes.keys()].sort()).toEqual(['address:user22@example.com', 'client:10.0.0.9']);
+  });
+
   test('an address without a domain gets no code', async () => {
     const res = await mutate('email.sendPasswordlessLogin', { email: 'ben@', isMobileApp: true });
     expect(res.error.message).toBe('Please enter a valid email');
@@ -129,5 +158,24 @@ describe('provider sign-in pages', () => {
 
   test('an unknown provider has no page', async () => {
     expect((await open('myspace')).status).toBe(404);
+  });
+});
+
+describe('with the service listening beyond this machine', () => {
+  const from = (address: string, path: string, init?: RequestInit) => handle(new Request(`http://192.168.1.5:8787${path}`, init), { address });
+  const choose = { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'userId=user-ben&returnTo=sondrel-ai%3A%2F%2Fsign-in' };
+  const reset = { method: 'POST', body: '{}' };
+
+  test.each([
+    ['the sign-in page', '/mobile-sign-in/google', undefined],
+    ['a seeded user chosen on it', '/mobile-sign-in/google', choose],
+    ['a test switch', '/__test/reset', reset],
+  ])('%s refuses other machines and answers this one', async (_name, path, init) => {
+    for (const outside of ['192.168.1.20', '::ffff:10.0.0.3', 'fe80::1']) expect((await from(outside, path, init)).status).toBe(403);
+    for (const local of ['127.0.0.1', '::1', '::ffff:127.0.0.1']) expect((await from(local, path, init)).status).toBeLessThan(400);
+  });
+
+  test('the API still answers other machines', async () => {
+    expect((await call('email.sendPasswordlessLogin', { email: 'ben@example.com' }, { type: 'mutation', client: { address: '192.168.1.20' } })).status).toBe(200);
   });
 });

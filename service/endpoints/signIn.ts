@@ -56,11 +56,13 @@ export const signInEndpoints: Endpoint[] = [
   {
     method: 'GET',
     path: '/mobile-sign-in/:provider',
+    localCallersOnly: true,
     handle: (req, { provider }) => (PROVIDERS[provider] ? page(provider, returnAddressFor(req)) : html('<body>Unknown provider</body>', 404)),
   },
   {
     method: 'POST',
     path: '/mobile-sign-in/:provider',
+    localCallersOnly: true,
     handle: async (req, { provider }) => {
       if (!PROVIDERS[provider]) return html('<body>Unknown provider</body>', 404);
       const form = new URLSearchParams(await req.text());

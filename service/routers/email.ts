@@ -12,6 +12,13 @@ export const CODE_LIFETIME_MS = 10 * 60_000;
 /** Wrong codes a client may try per minute before every try is refused until the minute passes. */
 export const MAX_WRONG_CODES_PER_MINUTE = 5;
 const MINUTE = 60_000;
+/**
+ * Codes sent within one code lifetime: per address (each new code voids the last, so others
+ * must not keep voiding a user's code) and per client (each send is kept for that long).
+ */
+export const MAX_CODES_PER_ADDRESS = 5;
+export const MAX_CODES_PER_CLIENT = 20;
+export const TOO_MANY_CODES = 'Too many codes were sent. Please wait a few minutes and try again.';
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function newCode(): string {
@@ -38,6 +45,23 @@ function recentWrongCodes(client: string, now: number): number[] {
   return recent;
 }
 
+/** Counts a send against the address and the client, or refuses it when either has had its share. */
+function countCodeSend(email: string, client: string, now: number) {
+  for (const [key, times] of db.codeSendTimes) {
+    const recent = times.filter((at) => at > now - CODE_LIFETIME_MS);
+    if (recent.length) db.codeSendTimes.set(key, recent);
+    else db.codeSendTimes.delete(key);
+  }
+  const limits: [string, number][] = [
+    [`address:${email}`, MAX_CODES_PER_ADDRESS],
+    [`client:${client}`, MAX_CODES_PER_CLIENT],
+  ];
+  if (limits.some(([key, max]) => (db.codeSendTimes.get(key)?.length ?? 0) >= max)) {
+    throw new TRPCError({ code: 'TOO_MANY_REQUESTS', message: TOO_MANY_CODES });
+  }
+  for (const [key] of limits) db.codeSendTimes.set(key, [...(db.codeSendTimes.get(key) ?? []), now]);
+}
+
 function userByEmail(email: string): User {
   const known = db.users.find((u) => u.email.toLowerCase() === email);
   if (known) return known;
@@ -50,14 +74,16 @@ function userByEmail(email: string): User {
 export const emailRouter = router({
   sendPasswordlessLogin: publicProcedure
     .input(z.object({ email: z.string().max(320), isMobileApp: z.boolean().optional() }))
-    .mutation(({ input }) => {
-      purgeExpiredCodes(Date.now());
+    .mutation(({ ctx, input }) => {
+      const now = Date.now();
+      purgeExpiredCodes(now);
       const email = input.email.trim().toLowerCase();
       if (!EMAIL.test(email)) throw new TRPCError({ code: 'BAD_REQUEST', message: 'Please enter a valid email' });
+      countCodeSend(email, ctx.clientAddress, now);
       // A new code replaces any earlier one for the address.
       for (const [code, pending] of db.signInCodes) if (pending.email === email) db.signInCodes.delete(code);
       const code = newCode();
-      db.signInCodes.set(code, { email, expiresAt: Date.now() + CODE_LIFETIME_MS });
+      db.signInCodes.set(code, { email, expiresAt: now + CODE_LIFETIME_MS });
       db.lastSignInCodes.set(email, code);
       console.log(`[email] sign-in code for ${email}: ${code}`);
       return { ok: true };
