@@ -47,12 +47,14 @@ export function ChatScreen({ route, navigation }: Props) {
 
   // The service keeps only a whole reply: what streamed of a failed one is no message. Dropped
   // once the failure is drawn, when the chat's own list holds everything that streamed.
-  const knownBeforeReply = useRef<Set<string> | null>(null);
+  const reply = useRef<{ known: Set<string>; started: boolean } | null>(null);
   useEffect(() => {
-    const known = knownBeforeReply.current;
-    if (busy || !known) return;
-    knownBeforeReply.current = null;
-    if (status === 'error') remove(messages.filter((m) => m.role === 'assistant' && !known.has(m.id)).map((m) => m.id));
+    const round = reply.current;
+    if (!round) return;
+    if (busy) round.started = true;
+    if (busy || !round.started) return;
+    reply.current = null;
+    if (status === 'error') remove(messages.filter((m) => m.role === 'assistant' && !round.known.has(m.id)).map((m) => m.id));
   });
 
   const name = character.data?.name;
@@ -97,7 +99,7 @@ export function ChatScreen({ route, navigation }: Props) {
       }
       // What was typed while the message was being stored stays.
       setInput((current) => (current === text ? '' : current));
-      knownBeforeReply.current = new Set(messages.map((m) => m.id));
+      reply.current = { known: new Set(messages.map((m) => m.id)), started: false };
       await append({ id, role: 'user', content: text }, { body: { conversationId } });
     } finally {
       sending.current = false;
