@@ -4,6 +4,7 @@ import { MainStackHeader } from '@/ui/frame/MainStackHeader';
 import { requestTrackingPermission } from '@/app/platform/trackingPermission';
 import { TabStack } from '@/app/tabs/TabStack';
 import { KeyboardDismissPressable } from './KeyboardDismissPressable';
+import { OVERLAY_SCREEN_OPTIONS } from './overlayScreenOptions';
 import type { MainStackParamList } from './routes';
 import { mainScreens as screens } from './screens';
 
@@ -29,7 +30,6 @@ export const collectionTitle = ({ route }: Pick<NativeStackHeaderProps, 'route'>
   return nonEmpty(t) ? t : 'Collection';
 };
 
-const transparentModal = { presentation: 'modal', contentStyle: { backgroundColor: 'transparent' } } as const;
 
 export function MainStack() {
   useEffect(() => {
@@ -59,10 +59,10 @@ export function MainStack() {
         <Stack.Screen name="ImageModelPicker" component={screens.ImageModelPicker} options={withHeader(() => 'Choose Model')} />
         <Stack.Screen name="Collection" component={screens.Collection} options={withHeader(collectionTitle)} />
         <Stack.Screen name="Profile" component={screens.Profile} />
-        <Stack.Screen name="ContextMenuScreen" component={screens.ContextMenuScreen} options={transparentModal} />
+        <Stack.Screen name="ContextMenuScreen" component={screens.ContextMenuScreen} options={OVERLAY_SCREEN_OPTIONS} />
         <Stack.Screen name="SaveToCollection" component={screens.SaveToCollection} options={{ presentation: 'modal' }} />
         <Stack.Screen name="CreateCollection" component={screens.CreateCollection} options={{ presentation: 'modal' }} />
-        <Stack.Screen name="VoiceSamples" component={screens.VoiceSamples} options={transparentModal} />
+        <Stack.Screen name="VoiceSamples" component={screens.VoiceSamples} options={OVERLAY_SCREEN_OPTIONS} />
       </Stack.Navigator>
     </KeyboardDismissPressable>
   );

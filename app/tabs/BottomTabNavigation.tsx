@@ -19,6 +19,7 @@ import { getTabInfo } from './tabInfo';
 
 /** Buttons for the first five tabs; later tabs are reached by links and navigate calls only. */
 export const MAX_TAB_BUTTONS = 5;
+const TAB_ICON_BOX = 28;
 
 export function BottomTabNavigation({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
   const { user } = useDataUser();
@@ -48,7 +49,11 @@ export function BottomTabNavigation({ state, navigation }: Pick<BottomTabBarProp
       <View className="bg-app-background px-2">
         <PlayingBar />
       </View>
-      <View className="flex-row justify-around bg-app-background pt-2" style={{ paddingBottom: Math.max(bottom - 6, 0) }}>
+      <View
+        role="tablist"
+        className="flex-row justify-around bg-app-background pt-2"
+        style={{ paddingBottom: Math.max(bottom - 6, 0) }}
+      >
         {state.routes.slice(0, MAX_TAB_BUTTONS).map((route, index) => {
           const isFocused = state.index === index;
           const color = colors[isFocused ? 'app-primary' : 'app-tertiary'];
@@ -60,9 +65,10 @@ export function BottomTabNavigation({ state, navigation }: Pick<BottomTabBarProp
               aria-selected={isFocused}
               testID={`tab-${route.name}`}
               onPress={() => onPress(route, isFocused)}
-              className="items-center"
+              className="flex-1 items-center"
             >
-              <View>
+              {/* Icons of different sizes share one box, so every label sits on one line. */}
+              <View className="items-center justify-center" style={{ height: TAB_ICON_BOX }}>
                 {icon({ width: iconSize, height: iconSize, color })}
                 {route.name === 'Messages' && <MessagesIndicator />}
               </View>

@@ -12,6 +12,7 @@ import { AppButton } from '@/ui/inputs/AppButton';
 import { GenericSlider } from '@/ui/slider/GenericSlider';
 import { AppText } from '@/ui/text/AppText';
 import { useAppTheme } from '@/ui/theme';
+import { useEscapeKey } from '@/ui/utils/useEscapeKey';
 import { FilterPill } from './FilterPill';
 import { MenuSelectOption } from './MenuSelectOption';
 import { sampleTrack, sampleTrackId } from './sampleTrack';
@@ -34,7 +35,7 @@ type Menu = 'type' | 'gender' | 'language' | 'pitch';
 const MENUS: Menu[] = ['type', 'gender', 'language', 'pitch'];
 
 /** The samples of one voice model, filtered by type, gender, language and pitch, played in the shared player. */
-export function VoiceSamplesScreen({ route }: Props) {
+export function VoiceSamplesScreen({ route, navigation }: Props) {
   const { modelId, modelName, imageUrl } = route.params;
   const { mainNavigation } = useAppNavigation();
   const { t } = useAppTranslation();
@@ -43,6 +44,9 @@ export function VoiceSamplesScreen({ route }: Props) {
   const { currentTrack, isPlaying, isBuffering, setCurrentTrack, togglePlayPause } = useAudio();
   const [menu, setMenu] = useState<Menu | null>(null);
   const [filters, setFilters] = useState<SampleFilters>({ pitch: 0 });
+
+  // Only while on top: a menu opened over the samples closes first.
+  useEscapeKey(() => navigation.isFocused() && mainNavigation.goBack());
 
   const active = isPlaying || isBuffering;
   const isPlayingSample = (sample: VoiceSample) => active && currentTrack?.id === sampleTrackId(modelId, sample);

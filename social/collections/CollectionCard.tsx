@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useColorScheme, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { api, useOptimisticUpdate } from '@/core/api';
@@ -11,13 +12,27 @@ import { collectionFan, type FanSlot } from './collectionPictures';
 import type { UserCollection } from './useDataUserCollections';
 
 const TILTS = [-5, 5, -5];
+const PICTURE_WIDTH = 80;
+const PICTURE_HEIGHT = 100;
+// How far a tilted picture reaches past its upright box on either side.
+const TILT_REACH = Math.ceil(
+  (PICTURE_WIDTH * Math.cos((5 * Math.PI) / 180) + PICTURE_HEIGHT * Math.sin((5 * Math.PI) / 180) - PICTURE_WIDTH) / 2,
+);
+const LEAST_OVERLAP = 16;
+
+/** How much neighbouring pictures overlap so that the fan fits a strip of this width. */
+export function fanOverlap(stripWidth: number, count: number): number {
+  if (count < 2 || stripWidth <= 0) return LEAST_OVERLAP;
+  const needed = (count * PICTURE_WIDTH + 2 * TILT_REACH - stripWidth) / (count - 1);
+  return Math.max(LEAST_OVERLAP, Math.ceil(needed));
+}
 
 function FanPicture({ slot, index }: { slot: FanSlot; index: number }) {
   const { colors } = useAppTheme();
   const dark = useColorScheme() === 'dark';
   const style = {
-    width: 80,
-    height: 100,
+    width: PICTURE_WIDTH,
+    height: PICTURE_HEIGHT,
     borderRadius: 12,
     overflow: 'hidden' as const,
     backgroundColor: colors[dark ? 'app-surface-variant' : 'app-background'],
@@ -45,6 +60,7 @@ export type CollectionCardProps = { collection: UserCollection; isSelf: boolean 
 export function CollectionCard({ collection, isSelf }: CollectionCardProps) {
   const { t } = useAppTranslation();
   const { mainNavigation } = useAppNavigation();
+  const [stripWidth, setStripWidth] = useState(0);
   const { optimisticallyRemoveItem } = useOptimisticUpdate({ router: 'collections', method: 'getUserCollections' });
   const { mutateAsync: deleteCollection } = api.collections.deleteCollection.useMutation();
 
@@ -53,6 +69,9 @@ export function CollectionCard({ collection, isSelf }: CollectionCardProps) {
     optimisticallyRemoveItem(collection.id);
     await deleteCollection({ collectionId: collection.id });
   };
+
+  const fan = collectionFan(collection);
+  const overlap = fanOverlap(stripWidth, fan.length);
 
   return (
     <GenericAppContextMenu
@@ -67,9 +86,14 @@ export function CollectionCard({ collection, isSelf }: CollectionCardProps) {
       }
       className="m-1 rounded-2xl bg-app-surface p-3"
     >
-      <View className="flex-row items-center justify-center py-3">
-        {collectionFan(collection).map((slot, i) => (
-          <View key={i} className="-mx-2">
+      {/* The pictures overlap more on a narrow card, so the fan never reaches past it. */}
+      <View
+        className="flex-row items-center justify-center py-3"
+        testID="collection-fan"
+        onLayout={(e) => setStripWidth(e.nativeEvent.layout.width)}
+      >
+        {fan.map((slot, i) => (
+          <View key={i} style={{ marginHorizontal: -overlap / 2 }}>
             <FanPicture slot={slot} index={i} />
           </View>
         ))}

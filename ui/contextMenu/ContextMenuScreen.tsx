@@ -6,6 +6,7 @@ import { XCircleIcon } from '@/ui/icons';
 import { AppBottomSheet } from '@/ui/sheet/AppBottomSheet';
 import { AppText } from '@/ui/text/AppText';
 import { useAppTheme } from '@/ui/theme';
+import { useEscapeKey } from '@/ui/utils/useEscapeKey';
 import { useContextMenu } from './ContextMenuProvider';
 import type { ContextMenuAction } from './types';
 
@@ -26,6 +27,8 @@ export function ContextMenuScreen() {
     closed.current = true;
     if (navigation.isFocused()) hideMenu();
   }, [navigation, hideMenu]);
+
+  useEscapeKey(close);
 
   const choose = (entry: ContextMenuAction) => {
     if (closed.current) return;

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
@@ -57,13 +57,19 @@ export type LazyComponent<P> = ComponentType<P> & { preload: () => Promise<unkno
 
 /**
  * A control whose module (and the libraries only it brings) loads when it is first drawn. It
- * draws nothing until then; a failed load is logged and tried again the next time it mounts.
+ * draws its fallback (else nothing) until then; a failed load is logged and tried again the next
+ * time it mounts.
  */
-export function lazyComponent<M, K extends keyof M>(load: () => Promise<M>, name: K): LazyComponent<PropsOf<M[K]>> {
+export function lazyComponent<M, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+  fallback?: (props: PropsOf<M[K]>) => ReactNode,
+): LazyComponent<PropsOf<M[K]>> {
   const loader = moduleLoader(load, name) as ModuleLoader<ComponentType<PropsOf<M[K]>>>;
   function Lazy(props: PropsOf<M[K]> & object) {
     const { part: Part } = useLoaded(loader);
-    return Part ? <Part {...props} /> : null;
+    if (Part) return <Part {...props} />;
+    return fallback ? fallback(props) : null;
   }
   Lazy.displayName = `Lazy(${String(name)})`;
   return Object.assign(Lazy as ComponentType<PropsOf<M[K]>>, { preload: loader.load });

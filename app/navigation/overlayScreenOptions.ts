@@ -1,0 +1,2 @@
+/** A screen drawn over the one it came from: a phone's modal shows the screen below by itself. */
+export const OVERLAY_SCREEN_OPTIONS = { presentation: 'modal', contentStyle: { backgroundColor: 'transparent' } } as const;
