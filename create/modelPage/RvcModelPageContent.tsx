@@ -60,7 +60,7 @@ export function RvcModelPageContent({ model }: { model: RvcModel }) {
           <Pressable testID="model-back" accessibilityRole="button" accessibilityLabel="Back" onPress={back}>
             <LeftArrowIcon color={colors['app-primary']} withCircle circleSize={40} circleColor={colors['app-surface']} />
           </Pressable>
-          <GenericAppContextMenu testID="model-menu" accessibilityRole="button" isPressTriggered handleSave={save} showReport>
+          <GenericAppContextMenu testID="model-menu" accessibilityRole="button" accessibilityLabel={t('Actions')} isPressTriggered handleSave={save} showReport>
             <CustomIcon.Dots color={colors['app-primary']} withCircle circleSize={40} circleColor={colors['app-surface']} />
           </GenericAppContextMenu>
         </View>
@@ -80,6 +80,7 @@ export function RvcModelPageContent({ model }: { model: RvcModel }) {
               <Pressable
                 testID="model-create"
                 accessibilityRole="button"
+                accessibilityLabel={t('Create')}
                 onPress={() => mainNavigation.navigate('Main', { screen: 'CreateVoice', params: { modelId: model.id } })}
                 className="h-12 w-12 items-center justify-center"
               >
@@ -90,6 +91,7 @@ export function RvcModelPageContent({ model }: { model: RvcModel }) {
               <Pressable
                 testID="model-like"
                 accessibilityRole="button"
+                accessibilityLabel={t('Like')}
                 accessibilityState={{ selected: isLiked, disabled: isLiking }}
                 disabled={isLiking}
                 onPress={() => void toggleLike()}
@@ -100,6 +102,7 @@ export function RvcModelPageContent({ model }: { model: RvcModel }) {
               <Pressable
                 testID="model-share"
                 accessibilityRole="button"
+                accessibilityLabel={t('Share')}
                 onPress={() => void shareLink(`${BASE_DOMAIN}/models/${encodeURIComponent(model.id)}`)}
                 className="h-12 w-12 items-center justify-center"
               >
@@ -108,6 +111,8 @@ export function RvcModelPageContent({ model }: { model: RvcModel }) {
               <Pressable
                 testID="model-comments"
                 accessibilityRole="button"
+                // The label holds the count it shows, so a spoken command matches what is seen.
+                accessibilityLabel={model.comments && model.comments > 0 ? `${t('Comments')} ${formatAbbreviatedNumber(model.comments)}` : t('Comments')}
                 onPress={() => mainNavigation.navigate('Comments', { contentId: model.id, contentType: 'model' })}
                 className="h-12 w-12 items-center justify-center"
               >

@@ -31,7 +31,7 @@ function Pills({ tabs, marked, small, onPress }: PillsProps) {
   const { colors } = useAppTheme();
   const { t } = useAppTranslation();
   return (
-    <View className="flex-1 flex-row flex-wrap gap-2">
+    <View role="tablist" className="flex-1 flex-row flex-wrap gap-2">
       {tabs.map((tab) => {
         const look = tab === marked ? pillColors(tab) : UNMARKED_PILL;
         return (

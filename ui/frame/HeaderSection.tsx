@@ -30,7 +30,7 @@ export function HeaderSection({ title, subTitle, rightIcon, onPress, className }
         </View>
       </View>
       {onPress ? (
-        <Pressable testID="header-section-more" accessibilityRole="button" onPress={onPress}>
+        <Pressable testID="header-section-more" accessibilityRole="button" accessibilityLabel={title} onPress={onPress}>
           <CustomIcon.RightArrow color={colors['app-tertiary']} withCircle circleColor={colors['app-surface']} />
         </Pressable>
       ) : null}

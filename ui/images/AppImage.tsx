@@ -15,6 +15,7 @@ export type AppImageProps = Omit<ImageProps, 'source' | 'placeholder'> & {
   useDefaultIconPlaceholder?: boolean;
   /** No logo drawing when loading fails. */
   disableFallback?: boolean;
+  /** What the picture shows (its title, prompt or name); none marks it as decoration. */
   alt?: string;
   className?: string;
 };
@@ -46,6 +47,8 @@ export function AppImage({
       placeholderContentFit="cover"
       onError={disableFallback ? undefined : () => setFailedKey(sourceKey)}
       alt={alt}
+      // The browser's image control reads only the label: without one a picture has no text at all.
+      accessibilityLabel={alt ?? ''}
       placeholder={placeholder ?? resolved.blurDataUrl ?? (useDefaultIconPlaceholder ? logo_inset : undefined)}
       style={style}
       {...rest}

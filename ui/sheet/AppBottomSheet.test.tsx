@@ -56,8 +56,19 @@ test('noBackdrop leaves the screen behind untouched; disableHandle drops the han
   expect(mockSheet.props.handleComponent).toBeNull();
   expect(screen.getByTestId('sheet-content').props.style).toMatchObject({ paddingTop: 24 });
   render(<AppBottomSheet isOpen />);
-  expect(mockSheet.props.handleComponent).toBeUndefined();
+  expect(mockSheet.props.handleComponent).toEqual(expect.any(Function));
   expect(screen.getByTestId('sheet-content').props.style).toMatchObject({ paddingTop: 0 });
+});
+
+// The library's defaults name the sheet, its background and its handle sliders without a value.
+test('neither the sheet nor its handle or background claims a role', () => {
+  render(<AppBottomSheet isOpen />);
+  const plain = { accessible: false, accessibilityRole: null, accessibilityLabel: null };
+  expect(mockSheet.props).toMatchObject(plain);
+  const Handle = mockSheet.props.handleComponent;
+  render(<Handle animatedIndex={{ value: 0 }} animatedPosition={{ value: 0 }} />);
+  expect(screen.getByTestId('sheet-handle').props).toMatchObject(plain);
+  expect(mockSheet.props.backgroundComponent).toEqual(expect.any(Function));
 });
 
 test.each([

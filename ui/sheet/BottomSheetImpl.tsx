@@ -1,6 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { View } from 'react-native';
 import {
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  BottomSheetHandle,
+  type BottomSheetHandleProps,
   BottomSheetModal,
   BottomSheetModalProvider,
   BottomSheetView,
@@ -10,6 +14,14 @@ import type { AppBottomSheetProps } from './AppBottomSheetProps';
 import { CustomBackdrop } from './CustomBackdrop';
 
 const DEFAULT_SNAP_POINTS = ['50%'];
+
+// The library names its sheet, background and handle sliders ("adjustable") without a value, which
+// screen readers cannot use: here they are plain containers, and the sheet's rows speak for themselves.
+const PLAIN = { accessible: false, accessibilityRole: null, accessibilityLabel: null, accessibilityHint: null } as const;
+
+function SheetBackground({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={style} />;
+}
 
 /** The sheet itself, over the sheet library; reached through AppBottomSheet. */
 export function BottomSheetImpl({
@@ -49,6 +61,13 @@ export function BottomSheetImpl({
     [onClose],
   );
 
+  const handle = useCallback(
+    (props: BottomSheetHandleProps) => (
+      <BottomSheetHandle {...props} {...PLAIN} indicatorStyle={{ backgroundColor: colors['app-secondary'] }} />
+    ),
+    [colors],
+  );
+
   return (
     <BottomSheetModalProvider>
       <BottomSheetModal
@@ -59,8 +78,9 @@ export function BottomSheetImpl({
         enablePanDownToClose
         onDismiss={dismissed}
         backdropComponent={noBackdrop ? undefined : backdrop}
-        handleComponent={disableHandle ? null : undefined}
-        handleIndicatorStyle={{ backgroundColor: colors['app-secondary'] }}
+        {...PLAIN}
+        handleComponent={disableHandle ? null : handle}
+        backgroundComponent={SheetBackground}
         backgroundStyle={{ backgroundColor: colors['app-surface'], borderTopLeftRadius: 24, borderTopRightRadius: 24 }}
       >
         <BottomSheetView testID="sheet-content" style={{ paddingHorizontal: 16, paddingTop: disableHandle ? 24 : 0 }}>

@@ -16,7 +16,7 @@ export type AppGenericTabsProps = {
 export function AppGenericTabs({ options, selectedOption, onOptionChange, containerClassName }: AppGenericTabsProps) {
   const { colors } = useAppTheme();
   return (
-    <View className={cn('flex-row gap-1', containerClassName)}>
+    <View role="tablist" className={cn('flex-row gap-1', containerClassName)}>
       {options.map((option) => {
         const selected = option.value === selectedOption;
         return (
@@ -25,6 +25,7 @@ export function AppGenericTabs({ options, selectedOption, onOptionChange, contai
             testID={`generic-tab-${option.value}`}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onOptionChange(option.value)}
             className="flex-1 items-center rounded-xl py-2"
             style={{ backgroundColor: colors[selected ? 'app-surface-variant' : 'app-surface'] }}

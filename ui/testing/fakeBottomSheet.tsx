@@ -9,6 +9,7 @@ export const sheetCalls = { present: jest.fn(), dismiss: jest.fn(), props: {} as
 
 export const BottomSheetModalProvider = ({ children }: { children: ReactNode }) => <>{children}</>;
 export const BottomSheetView = (p: ViewProps) => <View {...p} />;
+export const BottomSheetHandle = (p: ViewProps) => <View testID="sheet-handle" {...p} />;
 
 export const BottomSheetModal = forwardRef<unknown, Props>(function FakeSheet(props, ref) {
   useLayoutEffect(() => {

@@ -27,7 +27,7 @@ export function AddAudio({ selectedAudio, onItemPress, lyrics, setLyrics, baseVo
   const [tab, setTab] = useState<AudioTab>('file');
   return (
     <View className="flex-1 gap-3 px-4">
-      <View className="flex-row gap-2">
+      <View role="tablist" className="flex-row gap-2">
         {TABS.map(({ id, label }) => (
           <Pressable
             key={id}

@@ -31,7 +31,7 @@ export function DetailAndSettings({ options, setOptions }: DetailAndSettingsProp
 
   return (
     <View className="flex-1 gap-3 px-4">
-      <View className="flex-row gap-2">
+      <View role="tablist" className="flex-row gap-2">
         {pill('basic', t('Basic'))}
         {pill('advanced', t('Advanced'))}
       </View>
