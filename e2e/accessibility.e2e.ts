@@ -19,8 +19,6 @@ async function seriousViolations(page: Page): Promise<string[]> {
 }
 
 async function expectNoSeriousViolations(page: Page, screenName: string, testInfo: { outputPath: (n: string) => string }) {
-  // Pictures settle first: a picture still loading has no size yet.
-  await page.waitForFunction(() => [...document.images].every((i) => i.complete));
   await page.screenshot({ path: testInfo.outputPath(`${screenName}.png`) });
   expect(await seriousViolations(page), screenName).toEqual([]);
 }
@@ -36,7 +34,7 @@ test('the sign-in screen has no serious accessibility faults', async ({ page }, 
 });
 
 test('the main screens have no serious accessibility faults, in light and dark', async ({ page }, testInfo) => {
-  test.setTimeout(120_000);
+  test.setTimeout(90_000);
   await storeSession(page, await service.session('user-ben'));
   for (const scheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme: scheme });

@@ -67,15 +67,18 @@ export function Messages() {
           {t('Messages')}
         </AppText>
         {anyUnread ? (
-          <AppButton
-            testID="mark-all-read"
-            title="Mark All Read"
-            size="small"
-            className="w-auto bg-violet-500"
-            textClassName="text-white"
-            icon={markAll.isPending ? <ActivityIndicator size="small" color="white" /> : <CustomIcon.Check width={16} height={16} color="white" />}
-            onPress={markAllRead}
-          />
+          // A long translation wraps inside the button rather than running off the screen.
+          <View className="ml-2 shrink">
+            <AppButton
+              testID="mark-all-read"
+              title="Mark All Read"
+              size="small"
+              className="w-auto bg-violet-500"
+              textClassName="shrink text-white"
+              icon={markAll.isPending ? <ActivityIndicator size="small" color="white" /> : <CustomIcon.Check width={16} height={16} color="white" />}
+              onPress={markAllRead}
+            />
+          </View>
         ) : null}
       </View>
       {body}

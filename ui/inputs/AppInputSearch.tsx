@@ -41,7 +41,8 @@ export function AppInputSearch({
         placeholderTextColor={colors['app-tertiary']}
         autoCapitalize={autoCapitalize}
         maxLength={maxLength}
-        className="flex-1 rounded-full bg-app-surface-variant py-3 font-app text-[16px] text-app-tertiary"
+        // A browser's field keeps a width of its own unless allowed to shrink below it.
+        className="min-w-0 flex-1 rounded-full bg-app-surface-variant py-3 font-app text-[16px] text-app-tertiary"
         style={{ paddingLeft: leftIcon ? 48 : 16, paddingRight: 16 }}
       />
       {leftIcon ? (
