@@ -55,7 +55,8 @@ test('the main screens have no serious accessibility faults, in light and dark',
     await expectNoSeriousViolations(page, `me-${scheme}`, testInfo);
 
     await page.getByRole('tab', { name: 'Create', exact: true }).click();
-    await expect(page.getByText('Create Songs, Covers, and more')).toBeVisible();
+    // Checked once the sheet has risen onto the screen.
+    await expect(page.getByText('Create Songs, Covers, and more')).toBeInViewport({ ratio: 1 });
     await expectNoSeriousViolations(page, `create-sheet-${scheme}`, testInfo);
 
     await page.goto('/messages');
