@@ -1,10 +1,12 @@
 import { act, render, screen, within } from '@testing-library/react-native';
+import { useCallback, useState } from 'react';
 import { Text } from 'react-native';
 import { eventually } from '@/jest/eventually';
 import { renderWithApi } from '@/jest/renderWithApi';
 import { NonVirtualizedGrid } from './NonVirtualizedGrid';
 import type { GridItem, PagedResponse } from './pagedItems';
 import { pagedItems } from './pagedItems';
+import { MAX_HIDDEN_PAGES } from './usePagedList';
 import { VirtualizedFlashList } from './VirtualizedFlashList';
 import { VirtualizedGrid } from './VirtualizedGrid';
 
@@ -88,6 +90,42 @@ describe('VirtualizedGrid', () => {
     expect(screen.queryByTestId('cell-i1')).toBeNull();
     expect(screen.queryByText('No results found')).toBeNull();
     expect(screen.getByTestId('activity-indicator')).toBeTruthy();
+  });
+
+  test.each([
+    ['every page is hidden: gives up after a few pages and shows "No results found"', () => [], 'No results found'],
+    ['a page fails: asks no more and shows the failure', () => { throw new Error('down'); }, 'error-indicator'],
+  ])('loaded items all hidden, an endless feed: %s', async (_name, nextFails, shown) => {
+    let calls = 0;
+    // A feed that never ends and whose every item the list hides (as a blocked owner's are).
+    const hideAll = () => false;
+    function EndlessHiddenFeed() {
+      const [pages, setPages] = useState([page(1, 3)]);
+      const [fetching, setFetching] = useState(false);
+      const [error, setError] = useState<Error | null>(null);
+      const fetchNextPage = useCallback(() => {
+        calls++;
+        setFetching(true);
+        setTimeout(() => {
+          setFetching(false);
+          try {
+            nextFails();
+            setPages((p) => [...p, page(p.length * 3 + 1, 3)]);
+          } catch (e) {
+            setError(e as Error);
+          }
+        }, 5);
+      }, []);
+      const r = response(pages, { hasNextPage: true, isFetchingNextPage: fetching, fetchNextPage, error });
+      return <VirtualizedFlashList response={r} renderItem={renderItem} dataFilter={hideAll} />;
+    }
+    await renderWithApi(<EndlessHiddenFeed />, { userId: 'user-cleo' });
+    await listSettles();
+    if (shown === 'error-indicator') await eventually(() => expect(screen.getByTestId(shown)).toBeTruthy());
+    else await eventually(() => expect(screen.getByText(shown)).toBeTruthy());
+    await listSettles();
+    expect(calls).toBe(shown === 'error-indicator' ? 1 : MAX_HIDDEN_PAGES - 1);
+    expect(screen.queryByTestId('activity-indicator')).toBeNull();
   });
 
   test.each([
