@@ -8,9 +8,14 @@ const TEXT_MESSAGE =
 // The package's index brings every icon family and its font into the bundle.
 const ICONS_MESSAGE = "Import the one icon family used, as '@expo/vector-icons/MaterialIcons': the package's index ships every family.";
 
+// NativeWind's hook keeps every caller subscribed after it unmounts (and, in a browser, grows with
+// each draw): the heap grows as screens open and close.
+const SCHEME_MESSAGE = "Read the scheme with React Native's useColorScheme: NativeWind's keeps every component that ever called it.";
+
 const KIT_PATHS = [
   { name: 'react-native', importNames: ['Text', 'TextInput'], message: TEXT_MESSAGE, allowTypeImports: true },
   { name: '@expo/vector-icons', message: ICONS_MESSAGE, allowTypeImports: true },
+  { name: 'nativewind', importNames: ['useColorScheme'], message: SCHEME_MESSAGE },
 ];
 
 // In a browser a library imported by two modules that load later is fetched at start, so each

@@ -1,7 +1,6 @@
 import * as WebBrowser from 'expo-web-browser';
-import { useColorScheme } from 'nativewind';
 import { useState, type ReactNode } from 'react';
-import { Image, type ImageStyle, KeyboardAvoidingView, Pressable, View } from 'react-native';
+import { Image, type ImageStyle, KeyboardAvoidingView, Pressable, View, useColorScheme } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BASE_DOMAIN } from '@/core/config/constants';
 import { isSondrelImagesApp } from '@/core/config/buildConfig';
@@ -31,7 +30,7 @@ const openPrivacy = () =>
 
 export function SignInScreen() {
   const { t } = useAppTranslation();
-  const { colorScheme } = useColorScheme();
+  const colorScheme = useColorScheme();
   const { colors } = useAppTheme();
   const { bottom } = useSafeAreaInsets();
   const { handleSignIn } = useDataAuth();

@@ -1,7 +1,6 @@
 import { BlurView } from 'expo-blur';
-import { useColorScheme } from 'nativewind';
 import type { ComponentProps } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, useColorScheme } from 'react-native';
 import { useAppTranslation } from '@/core/i18n';
 import { AppActivityIndicator } from '@/ui/frame/indicators';
 import { CustomIcon } from '@/ui/icons/CustomIcon';
@@ -43,7 +42,7 @@ function RoundControl({ icon, label, onPress }: { icon: ComponentProps<typeof Ma
 export function ResultPanel({ url, isGenerating, preview, onOpen, onReport, onLike, onDelete }: ResultPanelProps) {
   const { t } = useAppTranslation();
   const { colors } = useAppTheme();
-  const { colorScheme } = useColorScheme();
+  const colorScheme = useColorScheme();
   let content;
   if (url) {
     content = (

@@ -1,6 +1,5 @@
 import { BlurView } from 'expo-blur';
-import { useColorScheme } from 'nativewind';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View, useColorScheme } from 'react-native';
 import { MarkdownView } from '@/ui/markdown/MarkdownView';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
@@ -27,7 +26,7 @@ export function RvcModelPageContent({ model }: { model: RvcModel }) {
   const { mainNavigation } = useAppNavigation();
   const { t } = useAppTranslation();
   const { colors } = useAppTheme();
-  const { colorScheme } = useColorScheme();
+  const colorScheme = useColorScheme();
   const insets = useSafeAreaInsets();
   const { currentTrack, isPlaying, togglePlayPause } = useAudio();
   const { isLiked, toggleLike, isLiking } = useContentLikeApp({ contentId: model.id, contentType: 'model', queryLike: true });

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
-import { useColorScheme } from 'nativewind';
+import { Pressable, View, useColorScheme } from 'react-native';
 import { isSondrelImagesApp } from '@/core/config/buildConfig';
 import { useAppTranslation } from '@/core/i18n';
 import { CustomIcon } from '@/ui/icons/CustomIcon';
@@ -69,7 +68,7 @@ export function HeaderFeed({
   hideAll,
 }: HeaderFeedProps) {
   const { colors } = useAppTheme();
-  const { colorScheme } = useColorScheme();
+  const colorScheme = useColorScheme();
   const [ownTab, setOwnTab] = useState(initialTab);
   const search = useDebouncedSearch(setSearchText);
   const marked = activeTab ?? ownTab;

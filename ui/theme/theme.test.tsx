@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { Text, View, useColorScheme } from 'react-native';
 import { act, colorScheme, screen, vars } from 'nativewind/test';
 import { renderHook } from '@testing-library/react-native';
 import { renderStyled } from '@/ui/testing/renderStyled';
@@ -100,6 +100,13 @@ test('the browser style sheet declares the light set on :root and the dark set o
   expect(root.match(/^ {2}--[\w-]+: #[0-9a-f]{6};$/gm)).toHaveLength(31);
 });
 
+// The system turns to another scheme: the class styles' runtime and React Native's hook both see it
+// (under jest the hook is a mock that re-renders nothing, so the test draws again).
+function systemSchemeTurns(scheme: 'light' | 'dark') {
+  jest.mocked(useColorScheme).mockReturnValue(scheme);
+  colorScheme.set(scheme);
+}
+
 function Themed({ children }: { children: React.ReactNode }) {
   const { colors } = useAppTheme();
   const dark = colors['app-primary'] === '#ffffff';
@@ -114,7 +121,7 @@ function Themed({ children }: { children: React.ReactNode }) {
 }
 
 test('class colours and useAppTheme colours follow a scheme switch together', async () => {
-  await renderStyled(
+  const tree = () => (
     <Themed>
       <Text testID="primary" className="text-app-primary">
         a
@@ -125,13 +132,15 @@ test('class colours and useAppTheme colours follow a scheme switch together', as
       <Text testID="scale" className="text-app-yellow-700">
         c
       </Text>
-    </Themed>,
+    </Themed>
   );
+  const { rerender } = await renderStyled(tree());
   const color = (id: string) => screen.getByTestId(id).props.style.color;
   expect([color('primary'), color('from-colors'), color('on-surface'), color('scale')]).toEqual(['#101010', '#101010', '#f5f5f5', '#997716']);
-  act(() => colorScheme.set('dark'));
+  act(() => systemSchemeTurns('dark'));
+  rerender(tree());
   expect([color('primary'), color('from-colors'), color('on-surface'), color('scale')]).toEqual(['#ffffff', '#ffffff', '#f5f5f5', '#997716']);
-  act(() => colorScheme.set('light'));
+  act(() => systemSchemeTurns('light'));
 });
 
 test('useAppTheme hands out the window size', () => {

@@ -1,9 +1,8 @@
-import { Dimensions, Platform } from 'react-native';
-import { useColorScheme } from 'nativewind';
+import { Dimensions, Platform, useColorScheme } from 'react-native';
 import { themeColors } from './palette';
 
 export type ThemeColors = Readonly<Record<string, string>>;
-export type ColorSchemeName = 'light' | 'dark' | null | undefined;
+export type ColorSchemeName = 'light' | 'dark' | 'unspecified' | null | undefined;
 
 const window = Dimensions.get('window');
 
@@ -21,6 +20,6 @@ export function colorsForScheme(scheme: ColorSchemeName): ThemeColors {
 
 /** Theme record plus the current scheme's colours; re-renders when the system scheme changes. */
 export function useAppTheme() {
-  const { colorScheme } = useColorScheme();
+  const colorScheme = useColorScheme();
   return { ...theme, colors: colorsForScheme(colorScheme) };
 }
