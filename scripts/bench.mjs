@@ -5,6 +5,7 @@ import { existsSync, readdirSync, readFileSync, statSync, symlinkSync, writeFile
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { measureStart } from './bench/cold-start.mjs';
+import { measureRounds, ROUNDS } from './bench/screen-rounds.mjs';
 import { startBytes, startLibraries, startSources } from './startPath.mjs';
 
 const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT ?? 8795);
@@ -92,6 +93,24 @@ try {
   print('JS heap after start, library stack page', mib(libs.heapBytes), 'MiB');
   print('JS heap after start, bare react-native-web page', mib(bare.heapBytes), 'MiB');
   print('JS heap ratio sign-in / bare', (signIn.heapBytes / bare.heapBytes).toFixed(2), 'x');
+
+  // Memory kept while a user opens and leaves screens: the heap after forced collections at
+  // round 10 and at round 50, in one page.
+  const rounds = [
+    ['voice model from the Feed, back, Chat tab', ROUNDS.modelPageThenChat],
+    ['Feed and Chat tabs in turn', ROUNDS.chatAndFeedTabs],
+  ];
+  for (const [name, round] of rounds) {
+    for (const jit of [true, false]) {
+      const r = await measureRounds('dist-bench', { round, prepare: storeSession, jit });
+      const growth = (((r.atTo - r.atFrom) / r.atFrom) * 100).toFixed(1);
+      print(
+        `JS heap, rounds 10 to 50 of ${name}${jit ? '' : ' (interpreter only: objects the app keeps)'}`,
+        `${mib(r.atFrom)} -> ${mib(r.atTo)} MiB, ${growth} %, ${kib(r.perRound)}`,
+        'KiB a round (target: growth within a few %)',
+      );
+    }
+  }
 } finally {
   process.kill(-service.pid, 'SIGTERM');
 }

@@ -6,7 +6,7 @@ import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium.mjs';
 
 const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.ttf': 'font/ttf', '.woff2': 'font/woff2' };
 
-function serve(dir) {
+export function serve(dir) {
   const root = resolve(dir);
   const server = createServer((req, res) => {
     let file = normalize(join(root, new URL(req.url ?? '/', 'http://x').pathname));
