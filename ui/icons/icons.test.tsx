@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import Svg, { G } from 'react-native-svg';
 import { CustomIcon, FeedIcon, LeftArrowIcon, MessageIcon, PlayIcon, RightArrowIcon } from '@/ui/icons';
 import { CustomIcon as PassedOn } from '@/ui/CustomIcon';
+import { setSystemScheme } from '@/ui/testing/systemScheme';
 
 const PRIMARY = '#101010';
 const TERTIARY = '#656565';
@@ -118,10 +119,10 @@ test('LeftArrow is the right arrow turned round, circle included', () => {
 });
 
 test('theme-coloured icons follow the system scheme', () => {
-  const { colorScheme } = require('nativewind');
-  render(<PlayIcon />);
+  const { rerender } = render(<PlayIcon />);
   expect(glyphPaint()).toBe(PRIMARY);
-  act(() => colorScheme.set('dark'));
+  act(() => setSystemScheme('dark'));
+  rerender(<PlayIcon />);
   expect(glyphPaint()).toBe('#ffffff');
-  act(() => colorScheme.set('light'));
+  act(() => setSystemScheme('light'));
 });

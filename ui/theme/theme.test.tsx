@@ -1,7 +1,8 @@
-import { Text, View, useColorScheme } from 'react-native';
-import { act, colorScheme, screen, vars } from 'nativewind/test';
+import { Text, View } from 'react-native';
+import { act, screen, vars } from 'nativewind/test';
 import { renderHook } from '@testing-library/react-native';
 import { renderStyled } from '@/ui/testing/renderStyled';
+import { setSystemScheme } from '@/ui/testing/systemScheme';
 import {
   colorScales,
   colorsForScheme,
@@ -100,13 +101,6 @@ test('the browser style sheet declares the light set on :root and the dark set o
   expect(root.match(/^ {2}--[\w-]+: #[0-9a-f]{6};$/gm)).toHaveLength(31);
 });
 
-// The system turns to another scheme: the class styles' runtime and React Native's hook both see it
-// (under jest the hook is a mock that re-renders nothing, so the test draws again).
-function systemSchemeTurns(scheme: 'light' | 'dark') {
-  jest.mocked(useColorScheme).mockReturnValue(scheme);
-  colorScheme.set(scheme);
-}
-
 function Themed({ children }: { children: React.ReactNode }) {
   const { colors } = useAppTheme();
   const dark = colors['app-primary'] === '#ffffff';
@@ -137,10 +131,10 @@ test('class colours and useAppTheme colours follow a scheme switch together', as
   const { rerender } = await renderStyled(tree());
   const color = (id: string) => screen.getByTestId(id).props.style.color;
   expect([color('primary'), color('from-colors'), color('on-surface'), color('scale')]).toEqual(['#101010', '#101010', '#f5f5f5', '#997716']);
-  act(() => systemSchemeTurns('dark'));
+  act(() => setSystemScheme('dark'));
   rerender(tree());
   expect([color('primary'), color('from-colors'), color('on-surface'), color('scale')]).toEqual(['#ffffff', '#ffffff', '#f5f5f5', '#997716']);
-  act(() => systemSchemeTurns('light'));
+  act(() => setSystemScheme('light'));
 });
 
 test('useAppTheme hands out the window size', () => {
