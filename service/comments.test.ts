@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { createSession, db, resetDb } from './db';
+import { settings } from './settings';
 import { call } from './test-client';
 
 beforeEach(() => resetDb());
@@ -20,7 +21,7 @@ describe.each(kinds)('comments on a $kind', ({ list, add, id, input }) => {
     expect(res.status).toBe(200);
     expect(await contents(session)).toEqual(['  Hello there \n', ...before]);
     const [first] = (await call(list, input(id), { session })).result;
-    expect(first.user).toEqual({ id: 'user-ben', name: 'Ben', image: '/files/seed/ben.png' });
+    expect(first.user).toEqual({ id: 'user-ben', name: 'Ben', image: `${settings.publicUrl}/files/seed/ben.png` });
   });
 
   test.each([

@@ -1,6 +1,7 @@
 import { TRPCError } from '@trpc/server';
 import { z } from 'zod';
-import { db, newId, userSummary, type Comment, type User } from './db';
+import { db, newId, type Comment, type User } from './db';
+import { presentUserSummary } from './present';
 import { isBlank } from './text';
 
 export const MAX_COMMENT_LENGTH = 1000;
@@ -29,7 +30,7 @@ export function commentsOf(kind: Kind, id: string) {
       content,
       createdAt,
       isModComment,
-      user: userSummary(userId),
+      user: presentUserSummary(userId),
     }));
 }
 

@@ -1,5 +1,6 @@
 import { db, newId, type ImageJob, type ImageJobPlan } from './db';
 import { files } from './endpoints/files';
+import { drawPicture } from './pictures';
 import { gradientPng } from './png';
 import { settings } from './settings';
 
@@ -9,7 +10,6 @@ import { settings } from './settings';
 export const QUEUED_MS = 1000;
 export const PROCESSING_MS = 2000;
 
-const PICTURE_SIZE = 256;
 const PREVIEW_SIZE = 8;
 
 const timetables = new WeakMap<ImageJob, { startedAt: number; plan: ImageJobPlan }>();
@@ -38,7 +38,7 @@ export function startImageJob(userId: string, prompt: string, options: { loraId?
 // The finished picture, drawn from the prompt and served like an upload.
 function publishPicture(job: ImageJob): string {
   const key = `image-job-${job.id}.png`;
-  files.set(key, { body: gradientPng(job.prompt, PICTURE_SIZE), contentType: 'image/png' });
+  files.set(key, { body: drawPicture(job.prompt), contentType: 'image/png' });
   return `${settings.publicUrl}/files/${key}`;
 }
 

@@ -12,3 +12,12 @@ export const API_URL = `${mobileViewDomain}/api/data`;
 
 /** The host of generated samples (the base voices' previews): the local service's in development. */
 export const generatedSamplesDomain = mobileViewDomain === BASE_DOMAIN ? GENERATED_SAMPLES_DOMAIN : `${mobileViewDomain}/generated-samples`;
+
+/**
+ * An address the service handed out, made whole: a path on the service ("/files/…") is resolved
+ * against the service's base, as a browser would otherwise ask it of the web page's own host.
+ * Whole, data and local addresses pass unchanged.
+ */
+export function serviceAddress(url: string, base = mobileViewDomain): string {
+  return url.startsWith('/') && !url.startsWith('//') ? `${base.replace(/\/+$/, '')}${url}` : url;
+}

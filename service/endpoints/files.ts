@@ -1,15 +1,21 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { seedPicture } from '../pictures';
 import { serveBytes } from './byteRanges';
 import { json, type Endpoint } from './types';
 
 // Stored bytes by key: uploads land here and seed pictures are drawn on demand.
 export const files = new Map<string, { body: Uint8Array<ArrayBuffer>; contentType: string }>();
 
-// A one-pixel PNG keeps seed pictures real images without shipping binaries.
-const PIXEL = Uint8Array.from(
-  Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64'),
-);
+// Seed pictures are drawn from their name ("ben.png" and "ben" are one picture); a name is short
+// and plain, so no request can make the service draw without end.
+const SEED_NAME = /^([A-Za-z0-9_-]{1,80})(\.png)?$/;
+
+function serveSeedPicture(name: string): Response {
+  const m = SEED_NAME.exec(name);
+  if (!m) return json({ error: 'Not found' }, 404);
+  return new Response(seedPicture(m[1]), { headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' } });
+}
 
 // The committed audio: tones of finished jobs and the base voices' previews. Names are checked
 // against a strict pattern, so a request can never reach outside the folder.
@@ -40,7 +46,7 @@ export const fileEndpoints: Endpoint[] = [
   {
     method: 'GET',
     path: '/files/seed/:name',
-    handle: () => new Response(PIXEL, { headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' } }),
+    handle: (_req, { name }) => serveSeedPicture(name),
   },
   { method: 'GET', path: '/files/audio/:name', handle: (req, { name }) => serveAudio(req, name) },
   // The host of generated samples, as a development build reaches it.

@@ -2,7 +2,7 @@ import { TRPCError } from '@trpc/server';
 import { z } from 'zod';
 import { db, newId, type Conversation } from '../db';
 import { messagesOf, ownConversation, ownMessage, presentMessage, storeMessage } from '../conversations';
-import { presentCharacter } from '../present';
+import { presentCharacter, presentCharacterSummary } from '../present';
 import { authedProcedure, router } from '../trpc';
 
 const id = z.string().min(1).max(100);
@@ -10,13 +10,8 @@ export const MAX_CHAT_MESSAGE_LENGTH = 4000;
 
 const notFound = (what: string) => new TRPCError({ code: 'NOT_FOUND', message: `${what} not found` });
 
-function characterSummary(characterId: string) {
-  const c = db.characters.find((x) => x.id === characterId);
-  return { id: characterId, name: c?.name ?? '', image: c?.image ?? null };
-}
-
 function presentConversation(c: Conversation) {
-  return { id: c.id, characterId: c.characterId, character: characterSummary(c.characterId), createdAt: c.createdAt };
+  return { id: c.id, characterId: c.characterId, character: presentCharacterSummary(c.characterId), createdAt: c.createdAt };
 }
 
 export const chatRouter = router({

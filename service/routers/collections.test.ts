@@ -1,6 +1,9 @@
 /** @jest-environment node */
 import { createSession, db, resetDb } from '../db';
+import { settings } from '../settings';
 import { call } from '../test-client';
+
+const seedAddress = (name: string) => `${settings.publicUrl}/files/seed/${name}.png`;
 
 beforeEach(() => resetDb());
 
@@ -10,11 +13,11 @@ describe('collections.getUserCollections', () => {
     expect(res.result.map((c: { id: string }) => c.id)).toEqual(['collection-1', 'collection-2', 'collection-3']);
     const [favourites, moodboard, someday] = res.result;
     expect(favourites).toMatchObject({
-      images: ['/files/seed/model-1.png', '/files/seed/image-2.png', '/files/seed/model-4.png'],
+      images: ['model-1', 'image-2', 'model-4'].map(seedAddress),
       _count: { items: 4 },
       user: { id: 'user-ben', name: 'Ben' },
     });
-    expect(moodboard).toMatchObject({ images: [], coverImage: '/files/seed/image-3.png', _count: { items: 0 } });
+    expect(moodboard).toMatchObject({ images: [], coverImage: seedAddress('image-3'), _count: { items: 0 } });
     expect(someday).toMatchObject({ images: [], coverImage: null });
   });
 

@@ -1,7 +1,7 @@
 import { TRPCError } from '@trpc/server';
 import { z } from 'zod';
-import { db, newId, userSummary, type Collection, type CollectionItem, type ContentType, type User } from '../db';
-import { presentImageJob, presentLora, presentModel } from '../present';
+import { db, newId, type Collection, type CollectionItem, type ContentType, type User } from '../db';
+import { absoluteUrl, presentImageJob, presentLora, presentModel, presentUserSummary } from '../present';
 import { optionalText, visiblePart } from '../text';
 import { authedProcedure, router } from '../trpc';
 
@@ -26,9 +26,10 @@ function presentCollection(c: Collection) {
   const items = itemsOf(c.id);
   const images = items
     .map(pictureOf)
+    .map(absoluteUrl)
     .filter((url): url is string => !!url)
     .slice(0, PREVIEW_PICTURES);
-  return { ...c, images, _count: { items: items.length }, user: userSummary(c.userId) };
+  return { ...c, coverImage: absoluteUrl(c.coverImage), images, _count: { items: items.length }, user: presentUserSummary(c.userId) };
 }
 
 function contentExists(type: ContentType, contentId: string): boolean {

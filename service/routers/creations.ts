@@ -58,7 +58,7 @@ export const creationsRouter = router({
   getImageJobResultUrl: authedProcedure.input(jobId).query(({ ctx, input }) => {
     const job = imageJobById(input);
     if (!job || job.userId !== ctx.user.id) throw new TRPCError({ code: 'NOT_FOUND', message: 'No such image' });
-    return job.status === 'SUCCEEDED' ? (job.outputUrl ?? '') : '';
+    return job.status === 'SUCCEEDED' ? (absoluteUrl(job.outputUrl) ?? '') : '';
   }),
 
   // The caller's own job, its status brought up to date; null for anyone else's or an unknown id.

@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { db, userSummary, type DirectMessage } from '../db';
+import { db, type DirectMessage } from '../db';
+import { presentUserSummary } from '../present';
 import { authedProcedure, router } from '../trpc';
 
 const isUnreadFor = (userId: string) => (m: DirectMessage) => m.toUserId === userId && !m.readAt;
@@ -19,8 +20,8 @@ function conversationsOf(userId: string) {
       const latest = messages.reduce((a, b) => (b.createdAt > a.createdAt ? b : a));
       return {
         id: `conversation-${[userId, other].sort().join('-')}`,
-        fromUser: userSummary(latest.fromUserId),
-        toUser: userSummary(latest.toUserId),
+        fromUser: presentUserSummary(latest.fromUserId),
+        toUser: presentUserSummary(latest.toUserId),
         createdAt: latest.createdAt,
         content: latest.content,
         unreadCount: messages.filter(isUnreadFor(userId)).length,

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { createSession, db, resetDb, userById } from '../db';
+import { settings } from '../settings';
 import { call } from '../test-client';
 
 beforeEach(() => resetDb());
@@ -20,7 +21,7 @@ describe('users.getBlockedUsers', () => {
 
 describe('users.getUserById', () => {
   test.each([
-    [{ userId: 'user-ben' }, { id: 'user-ben', name: 'Ben', image: '/files/seed/ben.png', description: 'Makes covers.' }],
+    [{ userId: 'user-ben' }, { id: 'user-ben', name: 'Ben', image: `${settings.publicUrl}/files/seed/ben.png`, description: 'Makes covers.' }],
     [{ userId: 'user-nobody' }, null],
     [{}, null],
   ])('%j gives the public part of the user, or nothing', async (input, expected) => {

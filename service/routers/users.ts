@@ -1,6 +1,7 @@
 import { TRPCError } from '@trpc/server';
 import { z } from 'zod';
 import { db, defaultSettings, userById, type EmailType, type User } from '../db';
+import { presentOwnUser, presentProfile } from '../present';
 import { isBlank, optionalText } from '../text';
 import { deleteUserData } from '../userData';
 import { authedProcedure, publicProcedure, router } from '../trpc';
@@ -30,15 +31,12 @@ function otherUser(caller: User, userId: string): User {
 }
 
 export const usersRouter = router({
-  getOwnUser: authedProcedure.query(({ ctx }) => {
-    const { id, name, image, email, role, description } = ctx.user;
-    return { id, name, image, email, role, description };
-  }),
+  getOwnUser: authedProcedure.query(({ ctx }) => presentOwnUser(ctx.user)),
 
   // A profile's public part; nothing when the id is missing or unknown.
   getUserById: authedProcedure.input(z.object({ userId: z.string().max(200).optional() })).query(({ input }) => {
     const user = userById(input.userId);
-    return user ? { id: user.id, name: user.name, image: user.image, description: user.description } : null;
+    return user ? presentProfile(user) : null;
   }),
 
   // The caller's blocks, oldest first; the app hides these users' items.
@@ -115,7 +113,7 @@ export const usersRouter = router({
       if (input.name !== undefined) user.name = input.name;
       if (input.image !== undefined) user.image = input.image || null;
       if (input.description !== undefined) user.description = optionalText(input.description);
-      return { id: user.id, name: user.name, image: user.image, description: user.description };
+      return presentProfile(user);
     }),
 
   // Deletes the caller's account with its sessions and data; never while impersonating.

@@ -92,7 +92,7 @@ test('empty slots draw their fallback at once, each in its own colour, without l
   expect(seeds).toEqual(['empty-slot-0-collection-3', 'empty-slot-1-collection-3', 'empty-slot-2-collection-3']);
   expect(within(someday).UNSAFE_queryAllByType(AppImage)).toEqual([]);
   const moodboard = screen.getByTestId('collection-card-collection-2');
-  expect(within(moodboard).UNSAFE_getAllByType(AppImage).map((i) => i.props.source)).toEqual(['/files/seed/image-3.png']);
+  expect(within(moodboard).UNSAFE_getAllByType(AppImage).map((i) => i.props.source)).toEqual([expect.stringMatching(/^http:\/\/localhost:\d+\/files\/seed\/image-3\.png$/)]);
 });
 
 describe('deleting a collection', () => {

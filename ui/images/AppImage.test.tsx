@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Path } from 'react-native-svg';
+import { mobileViewDomain } from '@/core/api/address';
 import { generatePastelColor } from '@/core/i18n/numbers';
 import { AppImage, type AppImageProps } from './AppImage';
 
@@ -13,6 +14,10 @@ test.each<[string, AppImageProps['source'], unknown]>([
   ['a record with an empty url', { url: '', outputUrl: 'https://img/out.png' }, 'https://img/out.png'],
   ['a record with both', { url: 'https://img/u.png', outputUrl: 'https://img/out.png' }, 'https://img/u.png'],
   ['a record with only uri', { uri: 'file:///x.png' }, { uri: 'file:///x.png' }],
+  // A path the service handed out loads from the service, never from the web page's own host.
+  ['a service path', '/files/seed/ben.png', `${mobileViewDomain}/files/seed/ben.png`],
+  ['a record with a service path', { outputUrl: '/files/seed/image-1.png' }, `${mobileViewDomain}/files/seed/image-1.png`],
+  ['a uri with a service path', { uri: '/files/a.png' }, { uri: `${mobileViewDomain}/files/a.png` }],
   ['an asset', 42, 42],
   ['nothing', null, null],
   ['the empty text', '', null],

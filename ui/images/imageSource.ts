@@ -1,4 +1,5 @@
 import type { ImageProps } from 'expo-image';
+import { serviceAddress } from '@/core/api/address';
 
 export type ImageRecord = { url?: string | null; outputUrl?: string | null; blurDataUrl?: string | null };
 export type AppImageSource = string | ImageRecord | ImageProps['source'] | null | undefined;
@@ -8,12 +9,17 @@ function isPictureRecord(source: unknown): source is ImageRecord {
   return typeof source === 'object' && source !== null && ('url' in source || 'outputUrl' in source);
 }
 
-/** What the image view loads, and the placeholder the record brings along. */
+const hasUri = (source: unknown): source is { uri: string } =>
+  typeof source === 'object' && source !== null && typeof (source as { uri?: unknown }).uri === 'string';
+
+/** What the image view loads, and the placeholder the record brings along. Service paths load from the service. */
 export function resolveImageSource(source: AppImageSource): { source: ImageProps['source']; blurDataUrl?: string } {
   if (source === null || source === undefined || source === '') return { source: null };
-  if (typeof source === 'string') return { source };
+  if (typeof source === 'string') return { source: serviceAddress(source) };
   if (isPictureRecord(source)) {
-    return { source: source.url || source.outputUrl || null, blurDataUrl: source.blurDataUrl || undefined };
+    const url = source.url || source.outputUrl;
+    return { source: url ? serviceAddress(url) : null, blurDataUrl: source.blurDataUrl || undefined };
   }
+  if (hasUri(source)) return { source: { ...source, uri: serviceAddress(source.uri) } };
   return { source: source as ImageProps['source'] };
 }
