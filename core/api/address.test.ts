@@ -2,6 +2,9 @@ import { serviceAddress } from './address';
 
 test.each([
   ['/files/seed/ben.png', 'http://localhost:8787/files/seed/ben.png'],
+  ['/generated-samples/model-1/a.mp3', 'http://localhost:8787/generated-samples/model-1/a.mp3'],
+  // The web build's own pictures come from the page's host.
+  ['/assets/ui/images/logo_inset.png', '/assets/ui/images/logo_inset.png'],
   ['http://localhost:8787/files/a.png', 'http://localhost:8787/files/a.png'],
   ['https://cdn.example/a.png', 'https://cdn.example/a.png'],
   ['data:image/png;base64,AAAA', 'data:image/png;base64,AAAA'],
