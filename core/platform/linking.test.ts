@@ -58,6 +58,45 @@ describe('the path table', () => {
   });
 });
 
+describe('addresses of routes handed records or callbacks', () => {
+  const config = { screens: linkingConfig(false)!.screens } as never;
+  const under = (name: string, params: object) => ({ routes: [{ name: 'Main', state: { routes: [{ name: 'Home' }, { name, params }] } }] });
+  const lora = { id: 'lora-7', name: 'Style 7', image: 'http://localhost:8787/files/seed/lora-1.png' };
+
+  test.each([
+    ['ImagePreview', { image: { id: 'image-1', outputUrl: 'http://x/a.png', lora } }, '/images/preview'],
+    ['CreateImages', { initialPrompt: 'a red fox', initialLora: lora }, '/images/create?initialPrompt=a%20red%20fox'],
+    ['ImageModelPicker', { onSelect: () => undefined }, '/images/create/models'],
+    ['ImageHistory', { history: [{ id: 'j', imageUrl: 'u', prompt: 'p' }], onReusePrompt: () => undefined }, '/images/create/history'],
+    ['CreateVoice', { modelId: 'model-1', selectedAudio: { name: 'a.mp3', uri: 'blob:x' } }, '/voice/create?modelId=model-1'],
+  ])('%s is written without its records or functions', (name, params, path) => {
+    expect(linking.getPathFromState!(under(name, params) as never, config)).toBe(path);
+  });
+
+  test.each([
+    ['images/preview', ['Home']],
+    ['images/create/models', ['Home', 'CreateImages']],
+    ['images/create/history', ['Home', 'CreateImages']],
+    ['images/create?initialPrompt=a%20red%20fox', ['Home', 'CreateImages']],
+    ['models/model-1', ['Home', 'RvcModelPage']],
+  ])('a reload of "%s" opens %j', (path, names) => {
+    const state: any = linking.getStateFromPath!(path, config);
+    const main = state.routes[0].state;
+    expect(main.routes.map((r: { name: string }) => r.name)).toEqual(names);
+    expect(main.index).toBe(names.length - 1);
+  });
+
+  test('the remix screen gets its prompt back from the address', () => {
+    const state: any = linking.getStateFromPath!('images/create?initialPrompt=a%20red%20fox', config);
+    expect(state.routes[0].state.routes[1].params).toEqual({ initialPrompt: 'a red fox' });
+  });
+
+  test("a tab's own parameters survive, nested under Home", () => {
+    const state = { routes: [{ name: 'Main', state: { routes: [{ name: 'Home', params: { screen: 'MyCreations', params: { activeTab: 'Images', onDone: () => 1 } } }] } }] };
+    expect(linking.getPathFromState!(state as never, config)).toBe('/creations?activeTab=Images');
+  });
+});
+
 describe('links arriving while the app runs', () => {
   let navigate: jest.Mock;
   let stop: () => void;

@@ -9,6 +9,7 @@ import { bareDomainOf, isAppLink, linkSessionToken } from './linkAddress';
 import { offerLinkSignIn } from './linkSignIn';
 import { redactForLog, redactLink } from './logRedaction';
 import { addResponseListener, getLastResponse, type PushResponse } from './pushService';
+import { getPathFromState, getStateFromPath } from './routeAddress';
 
 /** Links that belong to the app, in the order they are tried. */
 export const linkPrefixes = [...new Set([`${appScheme}://`, bareDomainOf(BASE_DOMAIN), BASE_DOMAIN, Linking.createURL('/')])];
@@ -29,6 +30,12 @@ export function linkingConfig(imagesEdition: boolean): LinkingOptions<RootStackP
         screens: {
           Home: { screens: tabPaths(imagesEdition) },
           RvcModelPage: 'models/:modelId',
+          // Routes handed records or callbacks: the address keeps only their text parameters.
+          CreateImages: 'images/create',
+          ImageModelPicker: 'images/create/models',
+          ImageHistory: 'images/create/history',
+          ImagePreview: 'images/preview',
+          CreateVoice: 'voice/create',
         },
       },
     },
@@ -67,6 +74,8 @@ export function handleIncomingLink(url: string, listener: (url: string) => void)
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: linkPrefixes,
   config: linkingConfig(isSondrelImagesApp),
+  getPathFromState,
+  getStateFromPath,
 
   // The starting link is only followed, never searched for a token.
   async getInitialURL() {
