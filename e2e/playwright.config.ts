@@ -28,7 +28,8 @@ export default defineConfig({
       stderr: 'pipe',
     },
     {
-      command: `node scripts/serve-static.mjs dist ${E2E_WEB_PORT}`,
+      // The images edition's build answers under the other local name (E2E_IMAGES_WEB_URL).
+      command: `node scripts/serve-static.mjs dist ${E2E_WEB_PORT} dist-images`,
       cwd: '..',
       url: E2E_WEB_URL,
       reuseExistingServer: false,

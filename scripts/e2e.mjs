@@ -32,15 +32,27 @@ if (!findChromium()) {
 }
 
 const args = process.argv.slice(2);
+// The images edition is its own build (the edition is fixed when the app is built): made only
+// when its tests run, that is for the whole suite or when a chosen file names it.
+const files = args.filter((a) => !a.startsWith('-'));
+const needsImagesEdition = !files.length || files.some((f) => f.includes('images-edition'));
+const exportEnv = {
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_OFFLINE: '1',
+  // A release bundle, run as a development app against the test service.
+  APP_ENV: 'development',
+  LOCAL_DEV_URL: E2E_SERVICE_URL,
+};
 if (!args.includes('--no-build')) {
-  runQuietly('Web export for the browser tests', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear', '--source-maps'], {
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_OFFLINE: '1',
-    // A release bundle, run as a development app against the test service.
-    APP_ENV: 'development',
-    LOCAL_DEV_URL: E2E_SERVICE_URL,
-  });
+  runQuietly('Web export for the browser tests', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear', '--source-maps'], exportEnv);
   // Screens' libraries stay off the start (read from the source maps).
   run('node', ['scripts/startPath.mjs', 'dist']);
+  if (needsImagesEdition) {
+    // Not cleared again: its settings give it cache entries of its own.
+    runQuietly('Web export of the images edition', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-images'], {
+      ...exportEnv,
+      APP_EDITION: 'images',
+    });
+  }
 }
 run('npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...args.filter((a) => a !== '--no-build')]);
