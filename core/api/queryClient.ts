@@ -3,6 +3,7 @@ import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persi
 import { QueryClient } from '@tanstack/react-query';
 import type { Persister } from '@tanstack/react-query-persist-client';
 import { parse, stringify } from 'superjson';
+import { keptForRestart } from './keptForRestart';
 import { isUnauthorized } from './sessionCheckLink';
 
 export const RETRY_DELAY_MS = 3000;
@@ -25,10 +26,26 @@ export function createQueryClient() {
 /** The one cache of API results, shared by the provider and by code outside components. */
 export const queryClient = createQueryClient();
 
+/** Writes come at most this often; each waits for a pause in the user's interaction. */
+export const PERSIST_THROTTLE_MS = 1000;
+const IDLE_WAIT_MS = 2000;
+
+// A write is a long piece of work on the script thread: it waits until the thread is idle (a
+// frame without input or rendering), or at most IDLE_WAIT_MS.
+const whenIdle = () =>
+  new Promise<void>((done) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => done(), { timeout: IDLE_WAIT_MS });
+    else setTimeout(done, 0);
+  });
+
 // Written with the API's own serializer, so restored results keep their dates like fetched ones.
 const storagePersister = createAsyncStoragePersister({
   storage: AsyncStorage,
-  serialize: (client) => stringify(client),
+  throttleTime: PERSIST_THROTTLE_MS,
+  serialize: async (client) => {
+    await whenIdle();
+    return stringify(keptForRestart(client));
+  },
   deserialize: (text) => parse(text),
 });
 
