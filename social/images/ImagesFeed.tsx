@@ -1,4 +1,4 @@
-import type { ComponentProps } from 'react';
+import { memo, useCallback, type ComponentProps } from 'react';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { api, skipBasedQueryOpts } from '@/core/api';
 import { NUM_IMAGE_COLUMNS, useVirtualizedGridRef, VirtualizedGrid } from '@/ui/grids';
@@ -22,6 +22,13 @@ export type ImagesFeedProps = {
 // A post whose image was deleted has nothing to draw.
 const hasImage = (post: Post): post is ShownPost => !!post.primaryImage;
 
+type FeedCardProps = { post: ShownPost; onOpen: (post: ShownPost) => void; onSave: (post: ShownPost) => void };
+
+// A cell draws again only when its post changes, not each time a page arrives.
+const FeedCard = memo(function FeedCard({ post, onOpen, onSave }: FeedCardProps) {
+  return <MyImageCard image={post.primaryImage} onPress={() => onOpen(post)} handleSave={() => onSave(post)} />;
+});
+
 /** An endless grid of image posts, 30 a page, blocked owners' posts hidden. */
 export function ImagesFeed({ search, ListHeaderComponent = null, onCardPress, scrollToTopOnImageSelect, onScroll, scrollEventThrottle }: ImagesFeedProps) {
   const { mainNavigation } = useAppNavigation();
@@ -29,11 +36,24 @@ export function ImagesFeed({ search, ListHeaderComponent = null, onCardPress, sc
   const input = search === undefined ? { limit: PAGE_SIZE } : { limit: PAGE_SIZE, query: search };
   const feed = api.home.searchImages.useInfiniteQuery(input, skipBasedQueryOpts);
 
-  const open = (post: ShownPost) => {
-    onCardPress?.(post);
-    mainNavigation.navigate('ImagePage', { modelId: post.id });
-    if (scrollToTopOnImageSelect) grid.current?.scrollToOffset({ offset: 0, animated: true });
-  };
+  // One cell renderer for the feed's life (give a stable `onCardPress`), so cells that are on
+  // show keep their drawing when a page arrives.
+  const open = useCallback(
+    (post: ShownPost) => {
+      onCardPress?.(post);
+      mainNavigation.navigate('ImagePage', { modelId: post.id });
+      if (scrollToTopOnImageSelect) grid.current?.scrollToOffset({ offset: 0, animated: true });
+    },
+    [onCardPress, scrollToTopOnImageSelect, mainNavigation, grid],
+  );
+  const save = useCallback(
+    (post: ShownPost) => mainNavigation.navigate('SaveToCollection', { contentId: post.primaryImage.id, contentType: 'image' }),
+    [mainNavigation],
+  );
+  const renderItem = useCallback<NonNullable<GridProps['renderItem']>>(
+    ({ item }) => <FeedCard post={item} onOpen={open} onSave={save} />,
+    [open, save],
+  );
 
   return (
     <VirtualizedGrid<ShownPost>
@@ -44,13 +64,7 @@ export function ImagesFeed({ search, ListHeaderComponent = null, onCardPress, sc
       ListHeaderComponent={ListHeaderComponent}
       onScroll={onScroll}
       scrollEventThrottle={scrollEventThrottle}
-      renderItem={({ item }) => (
-        <MyImageCard
-          image={item.primaryImage}
-          onPress={() => open(item)}
-          handleSave={() => mainNavigation.navigate('SaveToCollection', { contentId: item.primaryImage.id, contentType: 'image' })}
-        />
-      )}
+      renderItem={renderItem}
     />
   );
 }
