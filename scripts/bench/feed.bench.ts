@@ -11,6 +11,10 @@ import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium.mjs';
 import devSettings from '../../dev-settings.json';
 
 const SEEDED = 10_000;
+// Pages compared at the start and the end of paging.
+const SPAN = 50;
+// Paging gives up once no page has come for this long.
+const STALL_MS = 60_000;
 const DIST = 'dist-bench';
 const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT ?? 8792);
 const SERVICE = `http://localhost:${SERVICE_PORT}`;
@@ -68,6 +72,21 @@ const scrollBox = (page: Page, script: string) =>
     return new Function('el', body)(el) as number;
   }, script);
 
+// The first start on a loaded machine can take long, and a tap that lands while the feed is still
+// being set up can be lost: tap again until the tab shows its first card.
+async function openImagesTab(page: Page) {
+  const deadline = Date.now() + 180_000;
+  for (;;) {
+    await page.getByTestId('feed-tab-Images').click({ timeout: Math.max(1, deadline - Date.now()) });
+    try {
+      await page.getByTestId('image-card-image-1').waitFor({ timeout: Math.min(20_000, Math.max(1, deadline - Date.now())) });
+      return;
+    } catch (error) {
+      if (Date.now() >= deadline) throw error;
+    }
+  }
+}
+
 const mountedCards = (page: Page) => page.evaluate(() => document.querySelectorAll('[data-testid^="image-card-"]').length);
 
 async function run() {
@@ -82,8 +101,11 @@ async function run() {
     // The export calls the development address; this run's service answers in its place.
     await page.route(`${APP_SERVICE}/**`, (route) => route.continue({ url: route.request().url().replace(APP_SERVICE, SERVICE) }));
     let lastPageEmpty = false;
+    // When each page came: paging stays linear when the last pages come as fast as the first.
+    const pageTimes: number[] = [];
     page.on('response', async (r) => {
       if (!r.url().includes('home.searchImages')) return;
+      pageTimes.push(Date.now());
       const text = await r.text().catch(() => '');
       if (/"json":\[\]/.test(text)) lastPageEmpty = true;
     });
@@ -100,9 +122,8 @@ async function run() {
         }
       }).observe({ type: 'longtask', buffered: true });
     }, stored);
-    await page.goto(host.url);
-    await page.getByTestId('feed-tab-Images').click();
-    await page.getByTestId('image-card-image-1').waitFor();
+    await page.goto(host.url, { timeout: 120_000 });
+    await openImagesTab(page);
     // Start counting once the tab shows: loading the bundle is the cold-start figure's business.
     await page.evaluate(() => {
       const w = window as unknown as { __longest: number; __long: number };
@@ -112,10 +133,14 @@ async function run() {
 
     let most = 0;
     const started = Date.now();
-    for (let i = 0; !lastPageEmpty && i < 2000; i++) {
+    // A busy machine answers slowly: give up only once no page has come for a while.
+    let lastPageAt = Date.now();
+    let pagesSeen = pageTimes.length;
+    while (!lastPageEmpty && Date.now() - lastPageAt < STALL_MS) {
       await scrollBox(page, 'el.scrollTop = el.scrollHeight; return el.scrollTop;');
       await wait(40);
       most = Math.max(most, await mountedCards(page));
+      if (pageTimes.length !== pagesSeen) [pagesSeen, lastPageAt] = [pageTimes.length, Date.now()];
     }
     const pagingMs = Date.now() - started;
     // Then through the whole list again, one screen at a time, from the top.
@@ -132,6 +157,12 @@ async function run() {
     });
     print(`images feed over ${SEEDED} posts: paged to the end`, lastPageEmpty ? 'yes' : 'no', '');
     print('images feed: time to page to the end', (pagingMs / 1000).toFixed(1), 's');
+    const perPage = (times: number[]) => (times.length > 1 ? (times[times.length - 1] - times[0]) / (times.length - 1) : NaN);
+    print(
+      `images feed: time per page, first ${SPAN} / last ${SPAN} pages`,
+      `${perPage(pageTimes.slice(1, SPAN + 1)).toFixed(0)} / ${perPage(pageTimes.slice(-SPAN)).toFixed(0)}`,
+      'ms',
+    );
     print('images feed: longest task while paging and scrolling (0: none over 50 ms)', longest.toFixed(0), 'ms');
     print('images feed: tasks over 50 ms', long, '');
     print('images feed: most image cards mounted at once', most, 'cards');
