@@ -14,6 +14,13 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro
 // Settings that the bundle inlines are part of the cache key.
 config.cacheVersion = metroCacheVersion(__dirname);
 
+// Non-Latin texts (the catalogs) are written as UTF-8, not as \uXXXX escapes at up to six bytes
+// a character.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+};
+
 // The web font comes as woff2 files.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 

@@ -71,13 +71,9 @@ import viLater from './catalogs/vi-later';
 import zhOlder from './catalogs/zh-older';
 import zhLater from './catalogs/zh-later';
 
-/** A flat table from catalog key (`stringHash` of the English text) to the shown text. */
-export type LanguageCatalog = Readonly<Record<string, string>>;
+import { LANGUAGE_CODES, mergeCatalogs, type LanguageCatalog, type LanguageCode, type LanguageTable, type LanguageTables } from './languageTable';
 
-export const LANGUAGE_CODES = [
-  'af', 'ar', 'bg', 'bn', 'cs', 'da', 'de', 'el', 'en', 'es', 'fi', 'fr', 'he', 'hi', 'hr', 'hu', 'id', 'it', 'ja', 'ko', 'ms', 'nb', 'nl', 'pl', 'pt', 'ro', 'ru', 'sk', 'sv', 'te', 'th', 'tl', 'tr', 'uk', 'vi', 'zh',
-] as const;
-export type LanguageCode = (typeof LANGUAGE_CODES)[number];
+export { LANGUAGE_CODES, mergeCatalogs, type LanguageCatalog, type LanguageCode, type LanguageTable, type LanguageTables };
 
 /** Each language's older and later catalog; the later one wins on a shared key. */
 export const LANGUAGE_CATALOGS: Record<LanguageCode, readonly [older: LanguageCatalog, later: LanguageCatalog]> = {
@@ -119,39 +115,11 @@ export const LANGUAGE_CATALOGS: Record<LanguageCode, readonly [older: LanguageCa
   zh: [zhOlder, zhLater],
 };
 
-/** A language's merged table: every older entry, with the later catalog's text winning on a shared key. */
-export interface LanguageTable {
-  get(key: string): string | undefined;
-  has(key: string): boolean;
-}
-
-const hasOwn = (o: object, key: string) => Object.prototype.hasOwnProperty.call(o, key);
-
-// A view over the two catalogs rather than a copy: the same answers as a merged copy, without
-// copying some 150 000 entries at every start.
-class MergedCatalog implements LanguageTable {
-  constructor(
-    private readonly older: LanguageCatalog,
-    private readonly later: LanguageCatalog,
-  ) {}
-
-  get(key: string): string | undefined {
-    if (hasOwn(this.later, key)) return this.later[key];
-    return hasOwn(this.older, key) ? this.older[key] : undefined;
-  }
-
-  has(key: string): boolean {
-    return hasOwn(this.later, key) || hasOwn(this.older, key);
-  }
-}
-
-export type LanguageTables = Readonly<Record<LanguageCode, LanguageTable>>;
-
 export function buildLanguageTables(catalogs: Record<LanguageCode, readonly [LanguageCatalog, LanguageCatalog]>): LanguageTables {
   const tables = {} as Record<LanguageCode, LanguageTable>;
-  for (const code of LANGUAGE_CODES) tables[code] = new MergedCatalog(catalogs[code][0], catalogs[code][1]);
+  for (const code of LANGUAGE_CODES) tables[code] = mergeCatalogs(catalogs[code][0], catalogs[code][1]);
   return tables;
 }
 
-/** Built once when the app starts; never changed afterwards. */
+/** Every language's table, built once; never changed afterwards. */
 export const LANGUAGE_TABLES = buildLanguageTables(LANGUAGE_CATALOGS);

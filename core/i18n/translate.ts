@@ -1,4 +1,4 @@
-import { LANGUAGE_CODES, LANGUAGE_TABLES, type LanguageCode, type LanguageTables } from './languages';
+import { LANGUAGE_CODES, type LanguageCode, type LanguageTable } from './languageTable';
 import { stringHash } from './stringUtils';
 
 export type Translate = (text: string) => string;
@@ -12,10 +12,9 @@ export function languageOf(firstLanguageCode: string | null | undefined): Langua
 
 export const untranslated: Translate = (text) => text;
 
-/** `t` for one language: the catalog text under the text's key, else the text as given. */
-export function createTranslator(language: LanguageCode | null, tables: LanguageTables = LANGUAGE_TABLES): Translate {
-  if (!language) return untranslated;
-  const table = tables[language];
+/** `t` over one language's table: the catalog text under the text's key, else the text as given. */
+export function translatorOf(table: LanguageTable | null | undefined): Translate {
+  if (!table) return untranslated;
   return (text) => {
     try {
       const key = stringHash(text);
@@ -26,4 +25,9 @@ export function createTranslator(language: LanguageCode | null, tables: Language
       return text;
     }
   };
+}
+
+/** `t` for one language of the given tables. */
+export function createTranslator(language: LanguageCode | null, tables: Partial<Record<LanguageCode, LanguageTable>>): Translate {
+  return language ? translatorOf(tables[language]) : untranslated;
 }
