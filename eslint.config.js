@@ -31,7 +31,7 @@ const HEAVY_PATHS = [
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'node_modules/*', 'scripts/bench-stack/libraries.js'] },
+  { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'node_modules/*'] },
   // The bench writes the stack page's library list before it builds the page: present or not, lint passes.
   { files: ['scripts/bench-stack/index.js'], rules: { 'import/no-unresolved': 'off' } },
   {
