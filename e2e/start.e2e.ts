@@ -1,4 +1,13 @@
+import deLater from '../core/i18n/catalogs/de-later';
+import { stringHash } from '../core/i18n/stringUtils';
 import { expect, service, storeSession, test } from './fixtures';
+
+/** The catalog's text for an English text; a missing entry fails here rather than passing as English. */
+function from(catalog: Record<string, string>, english: string): string {
+  const value = catalog[stringHash(english)!];
+  if (!value) throw new Error(`no entry for ${JSON.stringify(english)}`);
+  return value;
+}
 
 test('the sign-in screen shows while the app font is still on its way, and takes the font when it arrives', async ({ page }) => {
   let release: () => void = () => {};
@@ -41,4 +50,44 @@ test('the kit gallery and the core probe are fetched only when asked for', async
   await page.goto('/');
   await expect(page.getByText('Log in or sign up to continue')).toBeVisible();
   expect(scripts.filter((s) => /KitGallery|CoreProbe|motionKit/.test(s))).toEqual([]);
+});
+
+test.describe('a German device', () => {
+  test.use({ locale: 'de-DE' });
+
+  // Every text the root view showed, in order, from the first one on.
+  const recordTexts = () => {
+    const seen: string[] = [];
+    (window as unknown as { __shownTexts: string[] }).__shownTexts = seen;
+    new MutationObserver(() => {
+      const text = document.getElementById('root')?.innerText.trim() ?? '';
+      if (text && seen[seen.length - 1] !== text) seen.push(text);
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  };
+  const shownTexts = (page: import('@playwright/test').Page) =>
+    page.evaluate(() => (window as unknown as { __shownTexts: string[] }).__shownTexts);
+
+  test('shows the first screen in German from its first text on, with no English before it', async ({ page }) => {
+    const german = from(deLater, 'Log in or sign up to continue');
+    await page.addInitScript(recordTexts);
+    await page.goto('/');
+    await expect(page.getByText(german)).toBeVisible();
+    const texts = await shownTexts(page);
+    expect(texts[0]).toContain(german);
+    expect(texts.filter((t) => t.includes('Log in or sign up to continue'))).toEqual([]);
+  });
+
+  test('offline, with its language chunk missing, starts in English rather than on a blank screen', async ({ page, guard }) => {
+    guard.allowConsoleError(/Failed to load resource|ERR_FAILED|ERR_INTERNET_DISCONNECTED/);
+    const asked: string[] = [];
+    await page.route(/\/de-(older|later)-[0-9a-f]+\.js/, (route) => {
+      asked.push(route.request().url());
+      return route.abort('internetdisconnected');
+    });
+    await page.goto('/');
+    await expect(page.getByText('Log in or sign up to continue')).toBeVisible();
+    expect(asked.length).toBeGreaterThan(0);
+    await expect(page.getByText(from(deLater, 'Continue with Email'), { exact: true })).toHaveCount(0);
+    await expect(page.getByText('Continue with Email', { exact: true })).toBeVisible();
+  });
 });
