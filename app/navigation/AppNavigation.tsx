@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { linking } from '@/core/platform/linking';
@@ -7,10 +8,20 @@ import { useBrowserLinkEvents } from '@/core/platform/useBrowserLinkEvents';
 import { ContextMenuProvider } from '@/ui/contextMenu/ContextMenuProvider';
 import { useUserStore } from '@/core/session/useUserStore';
 import { AuthStack } from '@/core/session/AuthStack';
-import { MainStack } from './MainStack';
+import { preloadFirstTab } from '@/app/tabs/editionTabs';
+import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './routes';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
+
+// The main stack (tabs, tab bar, playing bar) is not needed to sign in: it loads with a session.
+const MainStack = lazyScreen(() => import('./MainStack'), 'MainStack');
+
+/** A signed-in start fetches the main stack and its first tab's screen side by side. */
+function preloadSignedInStart() {
+  void MainStack.preload().catch(() => undefined);
+  void preloadFirstTab();
+}
 
 /** The container's handle, for code outside the screens. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -21,6 +32,9 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
  */
 export function AppNavigation() {
   const session = useUserStore((s) => s.session);
+  useEffect(() => {
+    if (session) preloadSignedInStart();
+  }, [session]);
   useAnalytics();
   useBrowserLinkEvents();
 

@@ -4,36 +4,12 @@ import { View } from 'react-native';
 import { useDataUser, useHapticFeedback } from '@/core/api';
 import { isSondrelImagesApp } from '@/core/config/buildConfig';
 import { useNotification } from '@/core/platform/notifications';
-import { CreateTabName, type TabParamList, type TabRouteName } from '@/app/navigation/routes';
-import type { LazyScreen } from '@/app/navigation/lazyScreen';
-import { tabScreens as screens } from '@/app/navigation/screens';
+import type { TabParamList, TabRouteName } from '@/app/navigation/routes';
 import { BottomTabNavigation } from './BottomTabNavigation';
-import { loadLastTab, saveLastTab, DEFAULT_TAB } from './lastActiveTab';
+import { firstTabOf, tabsOfEdition, takeStoredTab } from './editionTabs';
+import { saveLastTab } from './lastActiveTab';
 
 const Tab = createBottomTabNavigator<TabParamList>();
-
-// Tab screens may take their navigation and route as properties, typed by their own tab.
-type TabScreen = { name: TabRouteName; component: LazyScreen<any> };
-
-const fullAppTabs: TabScreen[] = [
-  { name: 'Feed', component: screens.Feed },
-  { name: 'Chat', component: screens.Chat },
-  { name: CreateTabName, component: screens.CreateWithAi },
-  { name: 'MyCreations', component: screens.MyCreations },
-  { name: 'MyProfile', component: screens.MyProfile },
-  { name: 'Messages', component: screens.Messages },
-  { name: 'Communities', component: screens.Communities },
-];
-
-const imagesEditionTabs: TabScreen[] = [
-  { name: 'Feed', component: screens.Feed },
-  { name: 'Train', component: screens.Train },
-  { name: CreateTabName, component: screens.CreateWithAi },
-  { name: 'MyCreations', component: screens.MyImagesCreations },
-  { name: 'MyProfile', component: screens.MyProfile },
-];
-
-export const tabsOfEdition = (imagesEdition: boolean) => (imagesEdition ? imagesEditionTabs : fullAppTabs);
 
 // A press on a tab button remembers that tab for the next start; links and navigate calls don't.
 const handleTabPress = (e: { target?: string }) => void saveLastTab(e.target);
@@ -48,9 +24,8 @@ export function TabStack() {
 
   useEffect(() => {
     let live = true;
-    void loadLastTab().then(async (stored) => {
-      // A tab this edition does not register (stored by the other one) starts on the feed.
-      const tab = tabs.find((t) => t.name === stored) ?? tabs.find((t) => t.name === DEFAULT_TAB)!;
+    void takeStoredTab().then(async (stored) => {
+      const tab = firstTabOf(tabs, stored);
       // The tab bar and the first tab's content show together. A failed load is the screen's
       // to report: it offers to try again.
       await tab.component.preload().catch(() => undefined);
