@@ -1,4 +1,4 @@
-import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
+import type { AudioPlayer, AudioStatus } from 'expo-audio';
 import type { PlayerApi, PlayerError, PlayerStateName, PlayerTrack, Subscription } from './playerApi';
 
 // Browsers have no background track player: this twin keeps the native player's queue rules
@@ -68,14 +68,29 @@ function answerInterruptedPlay(p: AudioPlayer) {
     });
 }
 
-function load(url: string) {
-  if (player) player.replace({ uri: url });
-  else {
-    player = createAudioPlayer({ uri: url }, { updateInterval: 250 });
-    player.addListener('playbackStatusUpdate', onStatus);
+// The audio library loads with the first track, not with the app's start.
+let creating: Promise<AudioPlayer> | null = null;
+let createdFor: string | null = null;
+
+async function load(url: string): Promise<AudioPlayer> {
+  if (!player) {
+    creating ??= import('expo-audio').then(({ createAudioPlayer }) => {
+      const created = createAudioPlayer({ uri: url }, { updateInterval: 250 });
+      created.addListener('playbackStatusUpdate', onStatus);
+      answerInterruptedPlay(created);
+      createdFor = url;
+      return (player = created);
+    });
+    const created = await creating;
+    // The call that made the player has its track in it; a later one (while the library loaded) replaces it.
+    if (createdFor === url) {
+      createdFor = null;
+      return created;
+    }
   }
-  answerInterruptedPlay(player);
-  return player;
+  player!.replace({ uri: url });
+  answerInterruptedPlay(player!);
+  return player!;
 }
 
 export const TrackPlayer: PlayerApi = {
@@ -106,7 +121,9 @@ export const TrackPlayer: PlayerApi = {
   add: async (track) => {
     entry = track;
     endReported = false;
-    load(track.url);
+    await load(track.url);
+    // A later track took its place while the audio library loaded.
+    if (entry !== track) return;
     setState('ready');
     if (typeof navigator !== 'undefined' && navigator.mediaSession && typeof MediaMetadata !== 'undefined') {
       navigator.mediaSession.metadata = new MediaMetadata({
