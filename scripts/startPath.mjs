@@ -20,6 +20,8 @@ export const LATER_LIBRARIES = [
   'shaka-player',
   '@sentry/react-native',
   '@datadog/mobile-react-native',
+  'react-native-toast-message',
+  '@react-native-community/netinfo',
 ];
 
 /** The script files index.html loads, in order. */

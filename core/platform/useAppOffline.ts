@@ -1,7 +1,7 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { watchConnectivity, type ConnectivityListener } from './connectivity';
 
-const isOfflineState = (state: NetInfoState) => state.isConnected === false || state.isInternetReachable === false;
+const isOfflineState = (state: Parameters<ConnectivityListener>[0]) => state.isConnected === false || state.isInternetReachable === false;
 
 /**
  * Whether to show the offline notice. It follows the device's connectivity: losing the
@@ -14,7 +14,7 @@ export function useAppOffline() {
 
   useEffect(
     () =>
-      NetInfo.addEventListener((state) => {
+      watchConnectivity((state) => {
         const offline = isOfflineState(state);
         // Other details of the state change too; only a change of connectivity counts.
         if (offline === wasOffline.current) return;

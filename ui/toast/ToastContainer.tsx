@@ -1,13 +1,2 @@
-import Toast, { type ToastConfig } from 'react-native-toast-message';
-import { CustomToast } from './CustomToast';
-
-const config: ToastConfig = {
-  success: (p) => <CustomToast {...p} type="success" />,
-  error: (p) => <CustomToast {...p} type="error" />,
-  info: (p) => <CustomToast {...p} type="info" />,
-};
-
-/** The toast host; the most recently mounted one shows the toasts. */
-export function ToastContainer({ toastOffset }: { toastOffset?: number }) {
-  return <Toast topOffset={toastOffset ?? 80} config={config} />;
-}
+// Phones draw the toast host with the app; a browser loads it after the first screen (.web.tsx).
+export { ToastHost as ToastContainer } from './ToastHost';

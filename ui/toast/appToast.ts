@@ -1,16 +1,16 @@
-import Toast from 'react-native-toast-message';
-import type { ToastKind } from './CustomToast';
+import { showToast } from './showToast';
+import type { ToastOptions } from './toastOptions';
 
-export type ToastOptions = { type?: ToastKind; text1?: string; text2?: string };
+export type { ToastOptions };
 
 export type ProgressTexts = { loading?: string; pending?: string; success?: string; error?: string };
 
 const given = (text?: string): text is string => typeof text === 'string' && text.length > 0;
 
 export const appToast = {
-  show: (options: ToastOptions) => Toast.show(options),
+  show: (options: ToastOptions) => showToast(options),
 
-  error: (text: string) => Toast.show({ type: 'error', text1: text }),
+  error: (text: string) => showToast({ type: 'error', text1: text }),
 
   /**
    * Shows the pending text now and the outcome's text when the task settles. Hands back the
@@ -18,13 +18,13 @@ export const appToast = {
    */
   promise<T>(task: Promise<T>, texts: ProgressTexts): Promise<T> {
     const pending = given(texts.loading) ? texts.loading : texts.pending;
-    if (given(pending)) Toast.show({ type: 'info', text1: pending });
+    if (given(pending)) showToast({ type: 'info', text1: pending });
     task
       .then(() => {
-        if (given(texts.success)) Toast.show({ type: 'success', text1: texts.success });
+        if (given(texts.success)) showToast({ type: 'success', text1: texts.success });
       })
       .catch(() => {
-        if (given(texts.error)) Toast.show({ type: 'error', text1: texts.error });
+        if (given(texts.error)) showToast({ type: 'error', text1: texts.error });
       })
       .catch((e) => console.error('Failed to show a toast', e));
     return task;

@@ -1,0 +1,16 @@
+import type { ConnectivityListener } from './connectivity';
+
+// A browser loads the network status library after the first screen, not with it.
+export function watchConnectivity(listener: ConnectivityListener): () => void {
+  let stop: (() => void) | undefined;
+  let stopped = false;
+  import('@react-native-community/netinfo')
+    .then(({ default: NetInfo }) => {
+      if (!stopped) stop = NetInfo.addEventListener(listener);
+    })
+    .catch((error: unknown) => console.error('Failed to watch the connection', error));
+  return () => {
+    stopped = true;
+    stop?.();
+  };
+}

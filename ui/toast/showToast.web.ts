@@ -1,0 +1,9 @@
+import type { ToastOptions } from './toastOptions';
+
+// The library comes with the host's chunk, its one way in; a toast asked for before the host has
+// loaded shows once it has.
+export function showToast(options: ToastOptions): void {
+  import('./ToastHost')
+    .then(({ Toast }) => Toast.show(options))
+    .catch((error: unknown) => console.error('Failed to show a toast', error));
+}
