@@ -22,6 +22,7 @@ export const LATER_LIBRARIES = [
   '@datadog/mobile-react-native',
   'react-native-toast-message',
   '@react-native-community/netinfo',
+  '@react-native-community/slider',
 ];
 
 /** The script files index.html loads, in order. */
