@@ -23,6 +23,8 @@ export const LATER_LIBRARIES = [
   'react-native-toast-message',
   '@react-native-community/netinfo',
   '@react-native-community/slider',
+  'expo-image-picker',
+  'expo-video',
 ];
 
 /** The script files index.html loads, in order. */

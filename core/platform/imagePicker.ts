@@ -1,5 +1,3 @@
-import * as ImagePicker from 'expo-image-picker';
-
 /** A picture picked from the photo library: its local location and, when known, its type. */
 export type PickedPicture = { uri: string; mimeType?: string | null };
 
@@ -8,6 +6,8 @@ export type PickedPicture = { uri: string; mimeType?: string | null };
  * person cancels. In a browser the library opens a file input and gives a blob: location.
  */
 export async function pickSquarePicture(): Promise<PickedPicture | null> {
+  // The picker library loads when a picture is first asked for: its one way in, off the start.
+  const ImagePicker = await import('expo-image-picker');
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsEditing: true,

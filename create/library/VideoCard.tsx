@@ -8,7 +8,7 @@ import { OffsetTimeViewApp } from '@/ui/time/OffsetTimeViewApp';
 import { videoFileName } from './fileNames';
 import type { VideoJob } from './types';
 import { videoAspectRatio } from './videoAspect';
-import { VideoScreen } from './VideoScreen';
+import { VideoPlayerView } from './VideoPlayerView';
 
 export type VideoCardProps = {
   video: VideoJob;
@@ -40,7 +40,7 @@ export function VideoCard({ video, isOwnUser, onPress, hidePrompt, username, use
   return (
     <Pressable testID={`video-card-${video.id}`} onPress={onPress} className="mb-4 px-2">
       <GenericAppContextMenu testID={`video-menu-${video.id}`} onDownload={download} showReport onDelete={isOwnUser ? onDelete : undefined}>
-        {outputUrl ? <VideoScreen videoSource={outputUrl} videoHeight={width / videoAspectRatio(video)} /> : null}
+        {outputUrl ? <VideoPlayerView videoSource={outputUrl} videoHeight={width / videoAspectRatio(video)} /> : null}
       </GenericAppContextMenu>
       {!hidePrompt && video.prompt ? (
         <AppText variant="13Bold" numberOfLines={2} className="mt-2">
