@@ -27,12 +27,13 @@ const HEAVY_PATHS = [
   ['@likashefqet/react-native-image-zoom', 'a part added to @/ui/motion/motionKit'],
   ['@shopify/flash-list', 'FlashList from @/ui/grids/FlashList (types may come from the library)'],
   ['react-native-markdown-display', 'MarkdownView from @/ui/markdown/MarkdownView (types may come from the library)'],
-  ['@react-native-community/slider', 'Slider from @/ui/slider/Slider'],
 ].map(([name, way]) => ({ name, message: `Use ${way}: it keeps the library off the start.`, allowTypeImports: true }));
 
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'node_modules/*'] },
+  // The bench writes the stack page's library list before it builds the page: present or not, lint passes.
+  { files: ['scripts/bench-stack/index.js'], rules: { 'import/no-unresolved': 'off' } },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
@@ -58,7 +59,6 @@ module.exports = defineConfig([
       'ui/grids/FlashList.web.tsx',
       'ui/grids/gridScrollView.ios.ts',
       'ui/markdown/markdownKit.tsx',
-      'ui/slider/sliderLibrary.ts',
       'app/navigation/KeyboardDismissPressable.tsx',
     ],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: KIT_PATHS }] },

@@ -22,7 +22,6 @@ export const LATER_LIBRARIES = [
   '@datadog/mobile-react-native',
   'react-native-toast-message',
   '@react-native-community/netinfo',
-  '@react-native-community/slider',
   'expo-image-picker',
   'expo-video',
 ];

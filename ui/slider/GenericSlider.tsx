@@ -1,4 +1,4 @@
-import { Slider } from './Slider';
+import Slider from '@react-native-community/slider';
 import { View } from 'react-native';
 import { AppText } from '@/ui/text/AppText';
 import { useAppTheme } from '@/ui/theme';

@@ -1,4 +1,4 @@
-import { Slider } from '@/ui/slider/Slider';
+import Slider from '@react-native-community/slider';
 import { View } from 'react-native';
 import { formatSecondsToMinutes } from '@/core/i18n/time';
 import { AppText } from '@/ui/text/AppText';
