@@ -2,7 +2,7 @@
 // The reviewed languages' lines that the screens join from several catalog texts, read from the real
 // catalogs and composed by the screens' own functions, so a fragment is checked where it stands.
 import { createTranslator, type Translate } from '../../core/i18n/translate';
-import type { LanguageCode } from '../../core/i18n/languages';
+import { LANGUAGE_TABLES, type LanguageCode } from '../../core/i18n/languages';
 import { resendHint } from '../../core/session/resendHint';
 import { termsLine } from '../../core/session/termsLine';
 import { moodLine } from '../../social/chat/toolResults/moodLine';
@@ -421,5 +421,5 @@ const LINES: Partial<Record<LanguageCode, Lines>> = {
 };
 
 test.each(Object.entries(LINES))('%s: the joined lines read as pinned', (code, lines) => {
-  expect(composedLines(createTranslator(code as LanguageCode))).toEqual(lines);
+  expect(composedLines(createTranslator(code as LanguageCode, LANGUAGE_TABLES))).toEqual(lines);
 });
