@@ -5,10 +5,17 @@ export { PayloadSigner, payloadSigner, applySignatureTrpcHeaders } from './signi
 export { transformer } from './transformer';
 export { queryClient, asyncStoragePersister } from './queryClient';
 export { TRPCProvider } from './TRPCProvider';
-export { useDataUser } from './useDataUser';
 export { useHapticFeedback, type ImpactStyle } from './useHapticFeedback';
 export { trpcApiHooks } from './trpcApiHooks';
 export { idBasedQueryOpts, createdAtBasedQueryOpts, skipBasedQueryOpts } from './paging';
 export { useOptimisticUpdate } from './useOptimisticUpdate';
 export { useAppDataUpload, type UploadRequest, type UploadResult, type UploadUrlResult } from './useAppDataUpload';
-export { useBlockedUsers, useBlockedUsersLoaded, useUserIsBlocked } from './useBlockedUsers';
+export {
+  useBlockedUsers,
+  useBlockedUsersLoaded,
+  useDataPublicUser,
+  useDataUser,
+  useDataUserSettings,
+  useUpdateUserSettings,
+  useUserIsBlocked,
+} from './userQueries';

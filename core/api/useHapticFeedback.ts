@@ -1,15 +1,13 @@
 import * as Haptics from 'expo-haptics';
 import { useCallback } from 'react';
-import { api } from './api';
 import { hapticsAllowed } from './hapticsAllowed';
-import { useDataUser, whileSignedIn } from './useDataUser';
+import { useDataUserSettings } from './userQueries';
 
 export type ImpactStyle = Haptics.ImpactFeedbackStyle;
 
 /** One impact haptic, unless the user's settings turn haptics off (they play while unknown). */
 export function useHapticFeedback() {
-  const { user } = useDataUser();
-  const settings = api.users.getUserSettings.useQuery(undefined, { enabled: user ? whileSignedIn : false });
+  const settings = useDataUserSettings();
   const disabled = settings.data?.disableHaptics === true;
   return useCallback(
     async (style?: ImpactStyle) => {

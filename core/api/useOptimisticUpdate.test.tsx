@@ -65,3 +65,17 @@ test('an added record goes first, every time it is added', () => {
   expect(client.getQueryData(plain)).toEqual([rec('9'), rec('9'), rec('1'), rec('3')]);
   expect(client.getQueryData<ReturnType<typeof paged>>(itemsA)?.pages[1]).toEqual([rec('3')]);
 });
+
+test('the router and procedure are checked against the API by the type check', () => {
+  // Never called: the type check fails when a name here stops being refused or accepted.
+  const useNames = () => {
+    useOptimisticUpdate({ router: 'creations', method: 'getCreations' });
+    // @ts-expect-error a misspelt procedure
+    useOptimisticUpdate({ router: 'creations', method: 'getCreation' });
+    // @ts-expect-error a mutation has no cached results
+    useOptimisticUpdate({ router: 'creations', method: 'deleteCreation' });
+    // @ts-expect-error another router's procedure
+    useOptimisticUpdate({ router: 'video', method: 'getCreations' });
+  };
+  expect(typeof useNames).toBe('function');
+});

@@ -1,5 +1,14 @@
 import { useQueryClient, type Query } from '@tanstack/react-query';
 import { useMemo } from 'react';
+import type { AppRouter } from '@/service/routers';
+
+type Routers = AppRouter['_def']['record'];
+/** A router of the API, by its name. */
+export type RouterName = keyof Routers & string;
+/** A query of that router: only queries have cached results to edit. */
+export type QueryName<R extends RouterName> = {
+  [P in keyof Routers[R] & string]: Routers[R][P] extends { _def: { type: 'query' } } ? P : never;
+}[keyof Routers[R] & string];
 
 type Item = { id: string };
 type Paged = { pages: Item[][]; pageParams: unknown[] };
@@ -19,7 +28,7 @@ function isEqual(a: unknown, b: unknown): boolean {
  * Edits every cached result of one procedure at once, plain lists and paged ones alike, whatever
  * their input. Nothing is fetched or remembered: callers invalidate after their mutation.
  */
-export function useOptimisticUpdate({ router, method }: { router: string; method: string }) {
+export function useOptimisticUpdate<R extends RouterName>({ router, method }: { router: R; method: QueryName<R> }) {
   const queryClient = useQueryClient();
   return useMemo(() => {
     const queries = () =>

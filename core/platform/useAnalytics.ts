@@ -1,7 +1,7 @@
 import Constants, { ExecutionEnvironment } from 'expo-constants';
 import { useEffect } from 'react';
 import { api } from '@/core/api/api';
-import { useDataUser } from '@/core/api/useDataUser';
+import { useDataUser } from '@/core/api/userQueries';
 import { appStoreId, attributionDevKey } from '@/core/config/buildConfig';
 import { isProd } from '@/core/config/constants';
 import { setCrashReportExtra, setCrashReportTag, setCrashReportUser } from './crashReporter';

@@ -3,7 +3,7 @@ import { getQueryKey } from '@trpc/react-query';
 import { Text } from 'react-native';
 import { api } from '@/core/api/api';
 import { queryClient } from '@/core/api/queryClient';
-import { useDataUser } from '@/core/api/useDataUser';
+import { useDataUser } from '@/core/api/userQueries';
 import { renderWithApi, serviceFetch, signInAs } from '@/jest/renderWithApi';
 import { revokeSession } from '@/service/db';
 import { addFault } from '@/service/faults';

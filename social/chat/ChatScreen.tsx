@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, KeyboardAvoidingView, View, type ListRenderItem } from 'react-native';
 import type { MainStackParamList } from '@/app/accessors';
-import { api, useDataUser, useHapticFeedback } from '@/core/api';
+import { api, useDataUser, useDataUserSettings, useHapticFeedback } from '@/core/api';
 import { useAppTranslation } from '@/core/i18n';
 import { appToast } from '@/ui/toast/appToast';
 import { ChatInputBar } from './ChatInputBar';
@@ -31,7 +31,7 @@ export function ChatScreen({ route, navigation }: Props) {
     { conversationId: conversationId ?? '' },
     { enabled: !!characterId && !!conversationId },
   );
-  const settings = api.users.getUserSettings.useQuery();
+  const settings = useDataUserSettings();
   const addMessage = api.chat.addMessageToConversation.useMutation();
   const deleteMessage = api.chat.deleteMessageFromConversation.useMutation();
   const rewind = api.chat.rewindConversationToMessage.useMutation();

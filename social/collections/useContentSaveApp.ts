@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { api, useDataUser } from '@/core/api';
-import { whileSignedIn } from '@/core/api/useDataUser';
+import { whileSignedIn } from '@/core/api/userQueries';
 import { useAppTranslation } from '@/core/i18n';
 import { appToast } from '@/ui/toast/appToast';
 

@@ -3,7 +3,7 @@ import * as StoreReview from 'expo-store-review';
 import { Pressable } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { queryClient } from '@/core/api/queryClient';
-import { useDataUser } from '@/core/api/useDataUser';
+import { useDataUser } from '@/core/api/userQueries';
 import { useUserStore } from '@/core/session/useUserStore';
 import { renderWithApi } from '@/jest/renderWithApi';
 import { db } from '@/service/db';

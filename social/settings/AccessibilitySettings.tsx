@@ -1,16 +1,15 @@
 import { View } from 'react-native';
-import { api } from '@/core/api';
+import { useDataUserSettings, useUpdateUserSettings } from '@/core/api';
 import { useAppTranslation } from '@/core/i18n';
 import { AppText } from '@/ui/text/AppText';
 import { appToast } from '@/ui/toast/appToast';
 import { SettingEntry } from './SettingEntry';
-import { useDataUserSettings } from './useDataUserSettings';
 
 /** Haptic feedback on or off across the app. */
 export function AccessibilitySettings() {
   const { t } = useAppTranslation();
   const settings = useDataUserSettings();
-  const update = api.users.updateUserSettings.useMutation();
+  const update = useUpdateUserSettings();
 
   // Only from a loaded record: a flip from none would overwrite the stored value.
   const toggleHaptics = async () => {

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { api } from '@/core/api';
+import { useDataUserSettings, useUpdateUserSettings } from '@/core/api';
 import { useAppTranslation } from '@/core/i18n';
 import { AppText } from '@/ui/text/AppText';
 import { appToast } from '@/ui/toast/appToast';
 import { EMAIL_TYPES, emailSettings, type EmailType } from './emailSettings';
 import { SettingEntry } from './SettingEntry';
-import { useDataUserSettings } from './useDataUserSettings';
 
 type EmailChange = { disabledEmailTypes: EmailType[]; globalOptOut?: boolean };
 
@@ -14,7 +13,7 @@ type EmailChange = { disabledEmailTypes: EmailType[]; globalOptOut?: boolean };
 export function NotificationsSettings() {
   const { t } = useAppTranslation();
   const settings = useDataUserSettings();
-  const update = api.users.updateUserSettings.useMutation();
+  const update = useUpdateUserSettings();
   // Held from the flip until the record after it has arrived, so no flip starts from a stale one.
   const [isChanging, setIsChanging] = useState(false);
   const loaded = settings.data;

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import { useAppTranslation } from '@/core/i18n';
-import { useBlockedUsers } from '@/core/api/useBlockedUsers';
+import { useBlockedUsers } from '@/core/api/userQueries';
 import { AppActivityIndicator, AppErrorIndicator } from '@/ui/frame/indicators';
 import { AppText } from '@/ui/text/AppText';
 import { gridScrollView } from './gridScrollView';
