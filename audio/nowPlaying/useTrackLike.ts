@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { api } from '@/core/api';
+import { useLikeCreation } from '@/create/library/creationsQueries';
 import type { Track } from '../types';
 
 /** The heart of the shown track: starts from the track, flips only after the service agrees. */
 export function useTrackLike(track: Track | null) {
   const [liked, setLiked] = useState(track?.isLiked ?? false);
-  const like = api.creations.likeCreation.useMutation();
+  const like = useLikeCreation();
   const toggle = async () => {
     if (!track?.id || like.isPending) return;
     try {

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { api } from '@/core/api/api';
+import { useDataSignInCheck } from './authQueries';
 import { changeIdentity } from './changeIdentity';
 import { useUserStore } from './useUserStore';
 
@@ -11,7 +11,7 @@ export function useAuthCheck(): void {
   const session = useUserStore((s) => s.session);
   const setSession = useUserStore((s) => s.setSession);
   const logout = useUserStore((s) => s.logout);
-  const { data } = api.users.checkIsUserDefinitelySignedIn.useQuery(undefined, { enabled: !!session });
+  const { data } = useDataSignInCheck(!!session);
 
   useEffect(() => {
     if (!session || !data || data.isSignedIn || !data.isSupposedToHaveUser) return;

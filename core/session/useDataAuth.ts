@@ -1,10 +1,10 @@
 import * as Haptics from 'expo-haptics';
 import * as WebBrowser from 'expo-web-browser';
 import { useCallback, useState } from 'react';
-import { api } from '@/core/api/api';
 import { useHapticFeedback } from '@/core/api/useHapticFeedback';
 import { showSystemAlert } from '@/core/platform/systemAlert';
 import { useAppTheme } from '@/ui/theme';
+import { useRefreshAfterSignIn } from './authQueries';
 import { changeIdentity } from './changeIdentity';
 import { handleLogout } from './handleLogout';
 import { isEphemeralSignIn, readReturnedToken, signInAddress, type SignInProvider } from './signInAddress';
@@ -37,7 +37,7 @@ export function useDataAuth(): DataAuth {
   const session = useUserStore((s) => s.session);
   const { colors } = useAppTheme();
   const haptic = useHapticFeedback();
-  const utils = api.useUtils();
+  const refreshAfterSignIn = useRefreshAfterSignIn();
   const [isAuthenticating, setIsAuthenticating] = useState(false);
   const [authError, setAuthError] = useState<string | null>(null);
   const toolbarColor = colors['app-background'];
@@ -63,7 +63,7 @@ export function useDataAuth(): DataAuth {
           // Storing the token switches to the main screens at once; the rest runs on.
           changeIdentity(() => useUserStore.getState().setSession(token));
           WebBrowser.maybeCompleteAuthSession();
-          await Promise.all([utils.invalidate(), utils.users.getOwnUser.refetch()]);
+          await refreshAfterSignIn();
           await haptic(Haptics.ImpactFeedbackStyle.Rigid);
         } else if (result.type === 'cancel') {
           // The next attempt is not ephemeral, however recent the sign-out.
@@ -81,7 +81,7 @@ export function useDataAuth(): DataAuth {
         setIsAuthenticating(false);
       }
     },
-    [haptic, toolbarColor, utils],
+    [haptic, toolbarColor, refreshAfterSignIn],
   );
 
   return { session, isAuthenticating, authError, handleSignIn, handleLogout };

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { api } from '@/core/api/api';
 import { useAppTranslation } from '@/core/i18n';
 import { appToast } from '@/ui/toast/toastShortcuts';
+import { useEmailSignIn } from './authQueries';
 import { changeIdentity } from './changeIdentity';
 import { useUserStore } from './useUserStore';
 
@@ -42,8 +42,7 @@ function messageOf(error: unknown, invalidInput: string): string | null {
 export function useEmailCapture() {
   const { t } = useAppTranslation();
   const setSession = useUserStore((s) => s.setSession);
-  const send = api.email.sendPasswordlessLogin.useMutation();
-  const verify = api.email.loginWithOtp.useMutation();
+  const { send, verify } = useEmailSignIn();
   const [email, setEmail] = useState('');
   const [otp, setOtp] = useState('');
   const [codeSent, setCodeSent] = useState(false);

@@ -4,9 +4,9 @@ import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, type TextInput, 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MainStackParamList } from '@/app/navigation/routes';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { api } from '@/core/api';
 import { useAppTranslation } from '@/core/i18n';
 import { translatable } from '@/core/i18n/translatable';
+import { useDeleteImageCreation } from '@/create/library/creationsQueries';
 import type { LoraModel } from '@/social/images';
 import { useContentLikeApp } from '@/social/likes';
 import { MaterialGlyph } from '@/ui/icons/MaterialGlyph';
@@ -43,7 +43,7 @@ export function CreateImagesScreen() {
     onStarted: setJobId,
   });
   const { toggleLike } = useContentLikeApp({ contentId: jobId ?? '', contentType: 'image', queryLike: true });
-  const deleteImage = api.creations.deleteImageCreation.useMutation();
+  const deleteImage = useDeleteImageCreation();
 
   const isGenerating = isCreating || jobRunning;
   const submitDisabled = isGenerating || isChecking || prompt.length < MIN_PROMPT_LENGTH;
@@ -70,7 +70,7 @@ export function CreateImagesScreen() {
   const remove = async () => {
     if (!jobId) return;
     try {
-      await deleteImage.mutateAsync(jobId);
+      await deleteImage(jobId);
     } catch (error) {
       console.error('Failed to delete the image', error);
       return;

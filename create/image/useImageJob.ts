@@ -1,8 +1,7 @@
-import { skipToken } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
-import { api } from '@/core/api';
 import { useAppTranslation } from '@/core/i18n';
 import { appToast } from '@/ui/toast/appToast';
+import { useDataImageJob, useDataImageJobResultUrl } from './imageJobQueries';
 
 export const FIRST_RECORD_POLL_MS = 350;
 export const POLL_MS = 750;
@@ -18,9 +17,7 @@ const isRunning = (status: string | undefined) => !!status && RUNNING.has(status
  */
 export function useImageJob(jobId: string | null) {
   const { t } = useAppTranslation();
-  const record = api.creations.getImageJobById.useQuery(jobId ?? skipToken, {
-    refetchInterval: (q) => (q.state.data === undefined ? FIRST_RECORD_POLL_MS : isRunning(q.state.data?.status) ? POLL_MS : false),
-  });
+  const record = useDataImageJob(jobId, (data) => (data === undefined ? FIRST_RECORD_POLL_MS : isRunning(data?.status) ? POLL_MS : false));
   const job = record.data;
   const noRecordYet = !!jobId && job === undefined;
   const running = noRecordYet || (!!jobId && isRunning(job?.status));
@@ -31,10 +28,7 @@ export function useImageJob(jobId: string | null) {
   const tries = late.jobId === jobId ? late.tries : 0;
   const waitingLate = succeeded && tries < LATE_URL_TRIES;
 
-  const result = api.creations.getImageJobResultUrl.useQuery(jobId ?? skipToken, {
-    enabled: (q) => !q.state.data && (running || waitingLate),
-    refetchInterval: (q) => (q.state.data ? false : POLL_MS),
-  });
+  const result = useDataImageJobResultUrl(jobId, running || waitingLate, POLL_MS);
   const url = jobId && result.data ? result.data : null;
 
   const replyAt = result.dataUpdatedAt;

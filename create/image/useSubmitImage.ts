@@ -1,9 +1,10 @@
 import { TRPCClientError } from '@trpc/client';
 import { useRef } from 'react';
-import { api, useHapticFeedback } from '@/core/api';
+import { useHapticFeedback } from '@/core/api';
 import { useAppTranslation } from '@/core/i18n';
 import type { LoraModel } from '@/social/images';
 import { appToast } from '@/ui/toast/appToast';
+import { useCheckPromptSafety, useCreateImageJob } from './imageJobQueries';
 
 type SafetyVerdict = { stringIsUnsafe?: boolean; hasCSAM?: boolean; hasSelfHarm?: boolean } | null | undefined;
 
@@ -14,8 +15,8 @@ export const isUnsafe = (v: SafetyVerdict) => !!v && (v.stringIsUnsafe === true 
 export function useSubmitImage({ onUnsafe, onStarted }: { onUnsafe: () => void; onStarted: (jobId: string) => void }) {
   const { t } = useAppTranslation();
   const haptic = useHapticFeedback();
-  const check = api.llm.checkStringForSafety.useMutation();
-  const create = api.creations.createImageJob.useMutation();
+  const check = useCheckPromptSafety();
+  const create = useCreateImageJob();
   // A second tap before the button has redrawn as busy starts nothing.
   const busy = useRef(false);
 

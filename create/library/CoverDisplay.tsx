@@ -1,6 +1,5 @@
 import { Pressable, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { api, useOptimisticUpdate } from '@/core/api';
 import { translatable } from '@/core/i18n/translatable';
 import { GenericAppContextMenu, type ContextMenuAction } from '@/ui/contextMenu';
 import { downloadFile } from '@/ui/downloads';
@@ -9,6 +8,7 @@ import { AppImage } from '@/ui/images/AppImage';
 import { AppText } from '@/ui/text/AppText';
 import { useAppTheme } from '@/ui/theme';
 import { CreationPlayButton } from './CreationPlayButton';
+import { useDeleteCover } from './creationsQueries';
 import { getFilenameFromCreation } from './fileNames';
 import { StatusLine } from './StatusLine';
 import { coverTitle } from './tracks';
@@ -21,9 +21,7 @@ const keepLongPress = () => {};
 export function CoverDisplay({ creation }: { creation: CoverCreation }) {
   const { mainNavigation } = useAppNavigation();
   const { colors } = useAppTheme();
-  const utils = api.useUtils();
-  const remove = api.creations.deleteCreation.useMutation();
-  const { optimisticallyRemoveItem } = useOptimisticUpdate({ router: 'creations', method: 'getCreations' });
+  const deleteCover = useDeleteCover();
   const model = creation.rvcModel;
 
   const openModel = () => {
@@ -35,16 +33,7 @@ export function CoverDisplay({ creation }: { creation: CoverCreation }) {
     return downloadFile(creation.outputUrl, `${getFilenameFromCreation(creation)}.mp3`);
   };
 
-  // The row leaves at once; the list is fetched again whatever the answer, so a refused
-  // delete brings the row back beside its error.
-  const onDelete = async () => {
-    optimisticallyRemoveItem(creation.id);
-    try {
-      await remove.mutateAsync(creation.id);
-    } finally {
-      await utils.creations.invalidate();
-    }
-  };
+  const onDelete = () => deleteCover(creation.id);
 
   const mic = <CustomIcon.Microphone width={24} height={24} color={colors['app-primary']} />;
   const customActions: ContextMenuAction[] = [];

@@ -3,7 +3,7 @@ import { NUM_IMAGE_COLUMNS, VirtualizedFlashList, VirtualizedGrid } from '@/ui/g
 import { CoverDisplay } from './CoverDisplay';
 import { SongDisplay } from './SongDisplay';
 import type { CoverCreation, GeneratedSong, VideoJob } from './types';
-import type { LibraryTab, useDataCreations } from './useDataCreations';
+import type { LibraryTab, useDataCreations } from './creationsQueries';
 import { VideoCard } from './VideoCard';
 
 type Lists = ReturnType<typeof useDataCreations>;

@@ -4,7 +4,7 @@ import type { TabParamList } from '@/app/navigation/routes';
 import { HeaderFeed } from '@/social/feedHeader';
 import { ScreenContent } from '@/ui/frame/ScreenContent';
 import { CreationsList } from './CreationsList';
-import { LIBRARY_TABS, useDataCreations, type LibraryTab } from './useDataCreations';
+import { LIBRARY_TABS, useDataCreations, type LibraryTab } from './creationsQueries';
 
 type Props = BottomTabScreenProps<TabParamList, 'MyCreations'>;
 

@@ -1,6 +1,6 @@
 import { ScreenContent } from '@/ui/frame/ScreenContent';
 import { ImagesGrid } from './CreationsList';
-import { useDataImageCreations } from './useDataCreations';
+import { useDataImageCreations } from './creationsQueries';
 
 /** The images edition's library: the user's images alone. */
 export function MyImagesCreationsScreen() {

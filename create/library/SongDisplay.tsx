@@ -1,10 +1,10 @@
 import { View } from 'react-native';
-import { api } from '@/core/api';
 import { GenericAppContextMenu } from '@/ui/contextMenu';
 import { downloadFile } from '@/ui/downloads';
 import { AppImage } from '@/ui/images/AppImage';
 import { AppText } from '@/ui/text/AppText';
 import { SongPlayButton } from './CreationPlayButton';
+import { useDeleteSong } from './creationsQueries';
 import { songFileName } from './fileNames';
 import { StatusLine } from './StatusLine';
 import { songPicture } from './tracks';
@@ -12,18 +12,14 @@ import type { GeneratedSong } from './types';
 
 /** One generated song: picture, title, age and status, play button, menu. */
 export function SongDisplay({ creation }: { creation: GeneratedSong }) {
-  const utils = api.useUtils();
-  const remove = api.songs.deleteGeneratedSongs.useMutation();
+  const deleteSong = useDeleteSong();
 
   const download = async () => {
     if (!creation.outputUrl) throw new Error('The song has no audio yet');
     return downloadFile(creation.outputUrl, songFileName(creation.lyrics));
   };
 
-  const onDelete = async () => {
-    await remove.mutateAsync({ ids: [creation.id] });
-    await utils.songs.invalidate();
-  };
+  const onDelete = () => deleteSong(creation.id);
 
   return (
     <GenericAppContextMenu testID={`song-${creation.id}`} onDownload={download} showReport onDelete={onDelete} className="flex-row items-center gap-3 px-3 py-2">

@@ -1,10 +1,10 @@
 import { Pressable, useWindowDimensions, View } from 'react-native';
-import { api } from '@/core/api';
 import { GenericAppContextMenu } from '@/ui/contextMenu';
 import { downloadFile } from '@/ui/downloads';
 import { AppImage } from '@/ui/images/AppImage';
 import { AppText } from '@/ui/text/AppText';
 import { OffsetTimeViewApp } from '@/ui/time/OffsetTimeViewApp';
+import { useDeleteVideo } from './creationsQueries';
 import { videoFileName } from './fileNames';
 import type { VideoJob } from './types';
 import { videoAspectRatio } from './videoAspect';
@@ -23,8 +23,7 @@ export type VideoCardProps = {
 /** One video job: the looping video (its menu's press target), caption, age and owner. */
 export function VideoCard({ video, isOwnUser, onPress, hidePrompt, username, userImageUrl }: VideoCardProps) {
   const { width } = useWindowDimensions();
-  const utils = api.useUtils();
-  const remove = api.video.deleteVideoJob.useMutation();
+  const deleteVideo = useDeleteVideo();
   const { outputUrl } = video;
 
   const download = async () => {
@@ -32,10 +31,7 @@ export function VideoCard({ video, isOwnUser, onPress, hidePrompt, username, use
     return downloadFile(outputUrl, videoFileName(video.prompt, outputUrl));
   };
 
-  const onDelete = async () => {
-    await remove.mutateAsync(video.id);
-    await utils.video.invalidate();
-  };
+  const onDelete = () => deleteVideo(video.id);
 
   return (
     <Pressable testID={`video-card-${video.id}`} onPress={onPress} className="mb-4 px-2">

@@ -1,11 +1,11 @@
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDataModel } from '@/create/voiceModels/voiceModelsQueries';
 import { AppActivityIndicator } from '@/ui/frame/indicators';
 import { LeftArrowIcon } from '@/ui/icons';
 import { AppText } from '@/ui/text/AppText';
 import { useAppTheme } from '@/ui/theme';
 import { RvcModelPageContent } from './RvcModelPageContent';
-import { useDataModel } from './useDataModel';
 import { useBackBeforeShown } from './useVoiceHistoryWalk';
 
 /** The page's top: a spinner card until the first answer, then the model or "Not found". */

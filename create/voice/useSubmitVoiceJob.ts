@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { api, useHapticFeedback } from '@/core/api';
+import { useHapticFeedback } from '@/core/api';
 import { appToast } from '@/ui/toast/appToast';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useCreateVoiceJob, useRefreshCreations } from '@/create/library/creationsQueries';
 import { createCrescendo } from './createCrescendo';
 import type { CoverJobRequest } from './types';
 
@@ -14,9 +15,9 @@ import type { CoverJobRequest } from './types';
  */
 export function useSubmitVoiceJob() {
   const haptic = useHapticFeedback();
-  const utils = api.useUtils();
+  const refreshCreations = useRefreshCreations();
   const { mainNavigation } = useAppNavigation();
-  const createJob = api.creations.createCoverStemOrTtsJob.useMutation();
+  const createJob = useCreateVoiceJob();
   const inFlight = useRef(false);
   const [isSubmitting, setSubmitting] = useState(false);
   const [gone] = useState(() => new AbortController());
@@ -38,7 +39,7 @@ export function useSubmitVoiceJob() {
       return;
     }
     try {
-      await utils.creations.invalidate();
+      await refreshCreations();
     } catch (error) {
       console.error('Failed to refresh the creations after a job', error);
     }

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useVirtualizedGridRef, VirtualizedGrid } from '@/ui/grids';
 import type { RvcModel } from './types';
-import { useDataVoiceModels } from './useDataVoiceModels';
+import { useDataVoiceModels } from './voiceModelsQueries';
 import { useVoiceModelRoutes } from './useVoiceModelRoutes';
 import { VoiceCard } from './VoiceCard';
 import { voiceGridColumns } from './voiceGridColumns';

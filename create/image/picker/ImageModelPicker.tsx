@@ -3,7 +3,6 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { MainStackParamList } from '@/app/navigation/routes';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { api, idBasedQueryOpts } from '@/core/api';
 import type { LoraModel } from '@/social/images';
 import { AppActivityIndicator } from '@/ui/frame/indicators';
 import { FlashList } from '@/ui/grids/FlashList';
@@ -12,9 +11,10 @@ import { AppInputSearch } from '@/ui/inputs/AppInputSearch';
 import { AppGenericTabs, type TabOption } from '@/ui/tabs';
 import { AppText } from '@/ui/text/AppText';
 import { useAppTheme } from '@/ui/theme';
+import { type ModelSuggestionType, useDataImageModelSuggestions } from './imageModelsQueries';
 import { ModelItem } from './ModelItem';
 
-export type ModelSuggestionType = 'all' | 'recent' | 'liked' | 'saved';
+export type { ModelSuggestionType };
 
 const SUGGESTION_TABS: TabOption[] = [
   { value: 'all', label: 'All' },
@@ -22,7 +22,6 @@ const SUGGESTION_TABS: TabOption[] = [
   { value: 'liked', label: 'Liked' },
   { value: 'saved', label: 'Saved' },
 ];
-const PAGE_SIZE = 20;
 // The service refuses longer searches, and the cache would retry a refused query for ever.
 const SEARCH_MAX_LENGTH = 200;
 
@@ -33,7 +32,7 @@ export function ImageModelPicker() {
   const { colors } = useAppTheme();
   const [type, setType] = useState<ModelSuggestionType>('all');
   const [search, setSearch] = useState('');
-  const models = api.imageTraining.getModelSuggestions.useInfiniteQuery({ limit: PAGE_SIZE, type, search }, idBasedQueryOpts);
+  const models = useDataImageModelSuggestions(type, search);
   const items = useMemo(() => models.data?.pages.flat() ?? [], [models.data]);
   const firstPageLoading = models.isLoading;
 

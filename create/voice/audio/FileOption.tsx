@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
-import { api, useAppDataUpload } from '@/core/api';
+import { useAppDataUpload } from '@/core/api';
 import { useAppTranslation } from '@/core/i18n';
 import { AppButton } from '@/ui/inputs/AppButton';
 import { AppText } from '@/ui/text/AppText';
 import { appToast } from '@/ui/toast/appToast';
 import type { SelectedAudio } from '../types';
+import { useAudioUploadUrl } from './audioUploadQueries';
 import { pickAudioFile } from './pickAudioFile';
 import { RecentlyUsedAudios } from './RecentlyUsedAudios';
 
@@ -14,7 +15,7 @@ export type FileOptionProps = { selectedAudio: SelectedAudio | null; onItemPress
 /** The "File" tab: pick an audio file, upload it, and hand the flow its hosted copy. */
 export function FileOption({ selectedAudio, onItemPress }: FileOptionProps) {
   const { t } = useAppTranslation();
-  const getUploadUrl = api.webapp.getAudioUploadUrl.useMutation();
+  const getUploadUrl = useAudioUploadUrl();
   const { mutateAsync: upload } = useAppDataUpload();
   const busy = useRef(false);
   const [isBusy, setBusy] = useState(false);

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
-import { api } from '@/core/api';
 import { useAppTranslation } from '@/core/i18n';
+import { useDataRecentlyUsedInputs } from '@/create/library/creationsQueries';
 import { CheckIcon } from '@/ui/icons';
 import { AppText } from '@/ui/text/AppText';
 import type { SelectedAudio } from '../types';
@@ -10,7 +10,7 @@ export type RecentlyUsedAudiosProps = { selectedAudio: SelectedAudio | null; onI
 /** The user's earlier inputs that have a name; nothing at all while there are none. */
 export function RecentlyUsedAudios({ selectedAudio, onItemPress }: RecentlyUsedAudiosProps) {
   const { t } = useAppTranslation();
-  const { data } = api.creations.getRecentlyUsedInputs.useQuery();
+  const { data } = useDataRecentlyUsedInputs();
   const items = (data?.audio ?? []).filter((item) => item && item.inputFileName);
   if (!items.length) return null;
   return (

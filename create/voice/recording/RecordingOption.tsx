@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, View } from 'react-native';
 import { useAudio } from '@/audio';
-import { api, useAppDataUpload } from '@/core/api';
+import { useAppDataUpload } from '@/core/api';
 import { useAppTranslation } from '@/core/i18n';
 import { formatSecondsToMinutes } from '@/core/i18n/time';
 import { CheckIcon, MicrophoneIcon, PauseIcon, PlayIcon, XCircleIcon } from '@/ui/icons';
 import { AppText } from '@/ui/text/AppText';
 import { useAppTheme } from '@/ui/theme';
 import { appToast } from '@/ui/toast/appToast';
+import { useAudioUploadUrl } from '../audio/audioUploadQueries';
 import type { SelectedAudio } from '../types';
 import { AvatarProgression } from './AvatarProgression';
 import { RecordingPlayer } from './RecordingPlayer';
@@ -28,7 +29,7 @@ export function RecordingOption({ onAudioSelect }: RecordingOptionProps) {
   const { t } = useAppTranslation();
   const { colors } = useAppTheme();
   const { setCurrentTrack, togglePlayPause, isPlaying, position, duration, seekTo } = useAudio();
-  const getUploadUrl = api.webapp.getAudioUploadUrl.useMutation();
+  const getUploadUrl = useAudioUploadUrl();
   const { mutateAsync: upload } = useAppDataUpload();
   const [take, setTake] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);

@@ -3,7 +3,7 @@ import { AppText } from '@/ui/text/AppText';
 import { renderWithApi } from '@/jest/renderWithApi';
 import { db } from '@/service/db';
 import * as service from '@/service/handler';
-import { hasJobInProgress, LIBRARY_POLL_MS, useDataCreations, type LibraryTab } from './useDataCreations';
+import { hasJobInProgress, LIBRARY_POLL_MS, useDataCreations, type LibraryTab } from './creationsQueries';
 
 function Lists({ tab }: { tab: LibraryTab }) {
   const lists = useDataCreations(tab);
