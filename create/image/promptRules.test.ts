@@ -1,7 +1,8 @@
 import type { LoraModel } from '@/social/images';
 import { promptReducer, type PromptState } from './promptRules';
 
-const model = (triggers: string[], id = 'lora-1'): LoraModel => ({ id, name: 'Style', triggers });
+// Only the fields the prompt rules read.
+const model = (triggers: string[], id = 'lora-1') => ({ id, name: 'Style', triggers }) as LoraModel;
 const ink = model(['inkwash']);
 
 test.each<[string, PromptState, LoraModel, PromptState]>([

@@ -1,5 +1,6 @@
 import { extensionOf, getFilenameFromCreation, songFileName, videoFileName } from './fileNames';
 import { getStatusColor, statusLabel } from './statusColor';
+import type { CoverCreation, VideoJob } from './types';
 import { videoAspectRatio } from './videoAspect';
 
 describe('download names', () => {
@@ -11,7 +12,7 @@ describe('download names', () => {
     ['"AI Cover" with nothing else', {}, 'AI Cover'],
     ['at most 50 characters', { inputFileName: `${'n'.repeat(70)}.mp3` }, 'n'.repeat(50)],
   ])('%s', (_name, creation, expected) => {
-    expect(getFilenameFromCreation({ id: 'c', ...creation })).toBe(expected);
+    expect(getFilenameFromCreation({ id: 'c', ...creation } as CoverCreation)).toBe(expected);
   });
 
   test('songs and videos', () => {
@@ -34,7 +35,7 @@ test('status labels and colours', () => {
 });
 
 test('video players follow the shape of their source picture', () => {
-  expect([null, { dimensions: 'PORTRAIT' }, { dimensions: 'LANDSCAPE' }, { dimensions: 'SQUARE' }, {}].map((s) => videoAspectRatio({ sourceImageJob: s }))).toEqual([
+  expect([null, { dimensions: 'PORTRAIT' }, { dimensions: 'LANDSCAPE' }, { dimensions: 'SQUARE' }, {}].map((s) => videoAspectRatio({ sourceImageJob: s } as VideoJob))).toEqual([
     16 / 9,
     0.5625,
     16 / 9,

@@ -1,9 +1,13 @@
 import type { ReactElement } from 'react';
+import type { RouterInputs } from '@/core/api/routerTypes';
+
+/** The input of `creations.createCoverStemOrTtsJob`. */
+export type CoverJobRequest = RouterInputs['creations']['createCoverStemOrTtsJob'];
 
 /** The kind of input of a voice job. */
-export type CoverInputType = 'TTS' | 'YOUTUBE' | 'RECORDING' | 'FILE';
+export type CoverInputType = CoverJobRequest['inputType'];
 
-export type JobOrigin = 'ANDROID_APP' | 'IOS_APP';
+export type JobOrigin = CoverJobRequest['origin'];
 
 /** The audio a voice job is made from: an address on the service and the name shown for it. */
 export interface SelectedAudio {
@@ -26,7 +30,7 @@ export interface CoverOptions {
 }
 
 /** The identifiers of the base voices, sent as `ttsBaseModel`. */
-export type TtsBaseVoice = 'm-us-1' | 'f-us-1' | 'm-us-2' | 'f-us-2' | 'm-us-3' | 'f-us-3' | 'm-us-4' | 'f-us-4';
+export type TtsBaseVoice = CoverJobRequest['ttsBaseModel'];
 
 /** One of the fixed base voices of text-to-speech jobs. */
 export interface TtsVoice {
@@ -34,22 +38,4 @@ export interface TtsVoice {
   value: TtsBaseVoice;
   icon: ReactElement;
   gender: 'male' | 'female';
-}
-
-/** The input of `creations.createCoverStemOrTtsJob`. */
-export interface CoverJobRequest {
-  rvcModelId: string;
-  inputUrl?: string;
-  ttsText: string;
-  ttsBaseModel: TtsBaseVoice;
-  inputType: CoverInputType;
-  inputFileName?: string;
-  pitch: number;
-  instrumentalPitch?: number;
-  deEcho?: boolean;
-  isolateMainVocals?: boolean;
-  consonantProtection?: number;
-  volumeEnvelope?: number;
-  preStemmed: boolean;
-  origin: JobOrigin;
 }

@@ -21,13 +21,15 @@ beforeEach(() => {
 });
 const menuTitles = () => (mockShowMenu.mock.calls.at(-1)?.[0] as { title: string }[]).map((a) => a.title);
 
-const model = (n: number, over: Partial<RvcModel> = {}): RvcModel => ({
-  id: `m${n}`,
-  title: `Model ${n} (v2)`,
-  views: 1234,
-  user: { id: 'u', name: 'Owner', image: null },
-  ...over,
-});
+// Only the fields the cards read.
+const model = (n: number, over: Partial<RvcModel> = {}) =>
+  ({
+    id: `m${n}`,
+    title: `Model ${n} (v2)`,
+    views: 1234,
+    user: { id: 'u', name: 'Owner', image: null },
+    ...over,
+  }) as RvcModel;
 
 test.each([
   [390, 2],

@@ -7,7 +7,8 @@ import { LoraImage } from './LoraImage';
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: jest.fn() }) }));
 
 const training = (n: number) => [{ UploadedTrainingImage: Array.from({ length: n }, (_, i) => ({ id: `t${i}`, url: `https://cdn.test/t${i}.png` })) }];
-const lora = (over: Partial<CardLoraModel> = {}): CardLoraModel => ({ id: 'lora-1', name: 'Style 1', image: null, ...over });
+// Only the fields the card reads; lists send some of them, or none.
+const lora = (over: Partial<Record<keyof CardLoraModel, unknown>> = {}) => ({ id: 'lora-1', name: 'Style 1', image: null, ...over }) as CardLoraModel;
 const sources = () => screen.queryAllByTestId('lora-training-picture').map((e) => e.props.source);
 
 test.each([

@@ -1,23 +1,20 @@
-import type { RvcModel } from '@/create/voiceModels/types';
-import type { ImageJob, LoraModel, UserSummary } from '@/social/images/types';
-
-/** An image model as its card reads it: counts under `metrics`, training pictures of its first job. */
-export type CardLoraModel = LoraModel & {
-  metrics?: { views?: number | null; creations?: number | null } | null;
-  user?: UserSummary | null;
-  ImageLoraTrainingJob?: { UploadedTrainingImage?: { id: string; url: string }[] | null }[] | null;
-};
-
-export type CollectionContentType = 'model' | 'image' | 'lora';
+import type { RouterOutputs } from '@/core/api/routerTypes';
+import type { LoraModel } from '@/social/images/types';
 
 /** One item of a collection page with the record of its kind. */
-export interface CollectionItem {
-  id: string;
-  contentType: CollectionContentType | (string & {});
-  rvcModel?: RvcModel | null;
-  aiImageJob?: ImageJob | null;
-  imageLoraModel?: CardLoraModel | null;
-}
+export type CollectionItem = RouterOutputs['collections']['getCollectionItems'][number];
+export type CollectionContentType = CollectionItem['contentType'];
+
+type CollectionLora = NonNullable<CollectionItem['imageLoraModel']>;
+
+/**
+ * An image model as its card reads it, from any list: counts under `metrics` where the list
+ * sends them, and training pictures of its first job, which no list of this service sends yet.
+ */
+export type CardLoraModel = LoraModel &
+  Partial<Pick<CollectionLora, 'metrics'>> & {
+    ImageLoraTrainingJob?: { UploadedTrainingImage?: { id: string; url: string }[] | null }[] | null;
+  };
 
 /** The id of the record an item points at; none when the item carries none. */
 export const contentIdOf = (item: CollectionItem): string | undefined =>

@@ -7,7 +7,9 @@ import type { Post } from './types';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/ui/testing/fakeBottomSheet'));
 
-const post = (n: number, image: Post['primaryImage'] = { id: `image-${n}`, outputUrl: `https://cdn.test/${n}.png` }): Post => ({ id: `post-${n}`, primaryImage: image });
+// Only the fields the section reads.
+const post = (n: number, image: { id: string; outputUrl: string | null } | null = { id: `image-${n}`, outputUrl: `https://cdn.test/${n}.png` }) =>
+  ({ id: `post-${n}`, primaryImage: image }) as Post;
 // The 2nd post lost its picture address, the 6th its whole image.
 const cards = Array.from({ length: 10 }, (_, i) => (i === 1 ? post(2, { id: 'image-2', outputUrl: null }) : i === 5 ? post(6, null) : post(i + 1)));
 

@@ -13,16 +13,18 @@ import type { ImageJob } from './types';
 jest.mock('@gorhom/bottom-sheet', () => require('@/ui/testing/fakeBottomSheet'));
 jest.mock('@/ui/downloads/downloadFile', () => ({ downloadFile: jest.fn(async () => ({ success: true })) }));
 
-const job = (over: Partial<ImageJob> = {}): ImageJob => ({
-  id: 'image-2',
-  outputUrl: 'https://cdn.test/pictures/image-2.png?size=large',
-  prompt: 'A lighthouse in a storm, painted in thick oil strokes',
-  width: 1024,
-  height: 512,
-  createdAt: new Date(Date.now() - 3 * 86_400_000),
-  imageLoraModel: { id: 'lora-1', name: 'Style 1', image: 'https://cdn.test/lora.png', triggers: ['style1'] },
-  ...over,
-});
+// Only the fields the card reads.
+const job = (over: Partial<Record<keyof ImageJob, unknown>> = {}) =>
+  ({
+    id: 'image-2',
+    outputUrl: 'https://cdn.test/pictures/image-2.png?size=large',
+    prompt: 'A lighthouse in a storm, painted in thick oil strokes',
+    width: 1024,
+    height: 512,
+    createdAt: new Date(Date.now() - 3 * 86_400_000),
+    imageLoraModel: { id: 'lora-1', name: 'Style 1', image: 'https://cdn.test/lora.png', triggers: ['style1'] },
+    ...over,
+  }) as ImageJob;
 
 let card: MyImageCardProps;
 const Home = () => <MyImageCard {...card} />;
