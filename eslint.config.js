@@ -29,6 +29,11 @@ const HEAVY_PATHS = [
   ['react-native-markdown-display', 'MarkdownView from @/ui/markdown/MarkdownView (types may come from the library)'],
 ].map(([name, way]) => ({ name, message: `Use ${way}: it keeps the library off the start.`, allowTypeImports: true }));
 
+// Server state lives in one query module per resource, so a change to how a list refreshes is one file.
+const API_MESSAGE =
+  "Call the hooks of the resource's query module (a …Queries.ts beside the feature that owns it, or core/api/userQueries.ts when shared); only query modules and core/api use the API client.";
+const API_PATHS = ['@/core/api', '@/core/api/api'].map((name) => ({ name, importNames: ['api'], message: API_MESSAGE }));
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'node_modules/*'] },
@@ -43,6 +48,12 @@ module.exports = defineConfig([
         { selector: "MemberExpression[object.name='Animated'][property.name=/^Text(Input)?$/]", message: TEXT_MESSAGE },
       ],
     },
+  },
+  {
+    // Screens, cards and hooks reach the service through query modules. (social/ joins once its modules land.)
+    files: ['app/**/*.{ts,tsx}', 'core/**/*.{ts,tsx}', 'create/**/*.{ts,tsx}', 'audio/**/*.{ts,tsx}'],
+    ignores: ['**/*Queries.ts', 'core/api/**', '**/dev/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [...KIT_PATHS, ...HEAVY_PATHS, ...API_PATHS] }] },
   },
   {
     // The kit's text controls themselves, and the one reader of the focused field.

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { api } from '@/core/api/api';
 import { getBundleId, getDeviceId } from './deviceInfo';
 import { redactForLog } from './logRedaction';
+import { useAssociatePushToken } from './pushTokenQueries';
 import {
   addReceivedListener,
   addResponseListener,
@@ -68,7 +68,7 @@ export async function getTokenInfo(token: string | null | undefined): Promise<Pu
  */
 export function useNotification() {
   const [token, setToken] = useState('');
-  const { client } = api.useUtils();
+  const associate = useAssociatePushToken();
 
   useEffect(() => {
     registerForPushNotificationsAsync()
@@ -84,9 +84,9 @@ export function useNotification() {
 
   useEffect(() => {
     getTokenInfo(token)
-      .then((info) => info && client.pushToken.associateTokenWithUser.mutate(info))
+      .then((info) => info && associate(info))
       .catch((error) => console.error('Failed to associate push token', String(error)));
-  }, [client, token]);
+  }, [associate, token]);
 }
 
 /** Developer test: sends a push through the relay that opens a voice model page when tapped. */

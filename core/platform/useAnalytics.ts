@@ -1,9 +1,9 @@
 import Constants, { ExecutionEnvironment } from 'expo-constants';
 import { useEffect } from 'react';
-import { api } from '@/core/api/api';
 import { useDataUser } from '@/core/api/userQueries';
 import { appStoreId, attributionDevKey } from '@/core/config/buildConfig';
 import { isProd } from '@/core/config/constants';
+import { useActivityPing } from './analyticsQueries';
 import { setCrashReportExtra, setCrashReportTag, setCrashReportUser } from './crashReporter';
 import { getDeviceYearClass } from './deviceInfo';
 import {
@@ -50,7 +50,7 @@ function startAttribution() {
  */
 export function useAnalytics() {
   const { user } = useDataUser();
-  const { client } = api.useUtils();
+  const activityPing = useActivityPing();
   const id = user?.id;
   const email = user?.email;
   const role = user?.role;
@@ -65,11 +65,11 @@ export function useAnalytics() {
   useEffect(() => {
     if (!id) return;
     // Failures are left alone: the next ping comes an hour later.
-    const ping = () => void client.analytics.logDAUPingMobile.mutate().catch(() => {});
+    const ping = () => void activityPing().catch(() => {});
     ping();
     const timer = setInterval(ping, ACTIVITY_PING_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, [client, id]);
+  }, [activityPing, id]);
 
   useEffect(() => {
     if (!id) return;
