@@ -134,7 +134,7 @@ export function CreateImagesScreen() {
             <Pressable
               testID="history-button"
               accessibilityRole="button"
-              accessibilityLabel="Generation history"
+              accessibilityLabel={t('Generation history')}
               onPress={() => mainNavigation.navigate('ImageHistory', { history, onReusePrompt: reusePrompt })}
               className="h-12 w-12 items-center justify-center rounded-xl bg-app-surface"
             >

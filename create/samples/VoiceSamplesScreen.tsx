@@ -70,7 +70,7 @@ export function VoiceSamplesScreen({ route, navigation }: Props) {
       <View className="max-h-[85%] flex-1 rounded-t-3xl bg-app-background px-4 pt-4">
         <View className="flex-row items-center justify-between">
           <AppText variant="20Semibold">Voice Samples</AppText>
-          <Pressable testID="voice-samples-close" accessibilityRole="button" accessibilityLabel="Close" onPress={() => mainNavigation.goBack()}>
+          <Pressable testID="voice-samples-close" accessibilityRole="button" accessibilityLabel={t('Close')} onPress={() => mainNavigation.goBack()}>
             <CustomIcon.Close color={colors['app-primary']} withCircle circleSize={40} circleColor={colors['app-surface']} />
           </Pressable>
         </View>

@@ -14,6 +14,7 @@ import { theme, useAppTheme } from '@/ui/theme';
 import { ToastContainer } from '@/ui/toast/ToastContainer';
 import { useReportNotice } from '@/ui/toast/useReportNotice';
 import type { PreviewImage } from './types';
+import { useAppTranslation } from '@/core/i18n';
 
 const NO_IMAGE: PreviewImage = {};
 const REPORT_COLOR = '#ff7b0b';
@@ -22,6 +23,7 @@ const IMAGE_SIZE = { width: theme.dimensions.width, height: theme.dimensions.hei
 
 /** Full-screen view of one image: zoom, report, close, or start a new image from its prompt. */
 export function ImagePreview() {
+  const { t } = useAppTranslation();
   const { params } = useRoute<RouteProp<MainStackParamList, 'ImagePreview'>>();
   const { mainNavigation } = useAppNavigation();
   const { colors } = useAppTheme();
@@ -54,10 +56,10 @@ export function ImagePreview() {
           </Zoomable>
         </View>
         <View className="absolute right-4 top-4 flex-row items-center gap-3">
-          <Pressable testID="image-preview-report" accessibilityRole="button" accessibilityLabel="Report" onPress={() => report()}>
+          <Pressable testID="image-preview-report" accessibilityRole="button" accessibilityLabel={t('Report')} onPress={() => report()}>
             <MaterialGlyph name="flag" size={30} color={REPORT_COLOR} />
           </Pressable>
-          <Pressable testID="image-preview-close" accessibilityRole="button" accessibilityLabel="Close" onPress={close}>
+          <Pressable testID="image-preview-close" accessibilityRole="button" accessibilityLabel={t('Close')} onPress={close}>
             <XCircleIcon width={30} height={30} color={colors['app-primary']} />
           </Pressable>
         </View>
@@ -66,7 +68,7 @@ export function ImagePreview() {
             <AppText numberOfLines={2} className="flex-1">
               {prompt}
             </AppText>
-            <Pressable testID="image-preview-recreate" accessibilityRole="button" accessibilityLabel="Create again" onPress={recreate}>
+            <Pressable testID="image-preview-recreate" accessibilityRole="button" accessibilityLabel={t('Create again')} onPress={recreate}>
               <MaterialGlyph name="refresh" size={20} color={colors['app-brand-indigo']} />
             </Pressable>
           </View>
