@@ -68,3 +68,8 @@ export const tabScreens = {
   // Communities.
   Communities: lazyScreen(() => import('@/app/tabs/placeholderTabs'), 'CommunitiesScreen'),
 } satisfies Record<TabRouteName | 'MyImagesCreations', unknown>;
+
+// What the shell runs of the features around every route, loaded at once (the start path): the
+// audio player's provider and set-up, and the playing bar over the tab bar.
+export { AudioProvider, registerPlaybackService, setUpPlayer, setupTrackPlayer } from '@/audio';
+export { PlayingBar } from '@/audio/playingBar/PlayingBar';

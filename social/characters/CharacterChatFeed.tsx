@@ -1,5 +1,5 @@
 import { useCallback, useRef, type ReactElement } from 'react';
-import { useAppNavigation } from '@/app/accessors';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { api, skipBasedQueryOpts } from '@/core/api';
 import { NUM_IMAGE_COLUMNS, VirtualizedGrid } from '@/ui/grids';
 import { CharacterCard, type CharacterSummary } from './CharacterCard';
