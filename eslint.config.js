@@ -104,7 +104,8 @@ const LAYER_RULES = [
 ];
 
 // Native SDKs: each is reached through its one wrapper, so a web twin, a mock and a change of
-// library touch one file. `allowedIn` names the wrappers that live outside core/platform and app/platform.
+// library touch one file; their types may be imported anywhere. `allowedIn` names the wrappers
+// that live outside core/platform and app/platform (a feature that wraps its SDK once).
 const NATIVE_SDKS = [
   ['expo-haptics', "'@/core/platform/haptics' (the kit's controls: useKitHaptic)"],
   ['expo-web-browser', "'@/core/platform/webBrowser'"],
@@ -138,7 +139,11 @@ const NATIVE_SDKS = [
 ].map(([name, way, allowedIn = []]) => ({
   name,
   allowedIn,
-  pattern: { regex: `^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(/|$)`, message: `Reach ${name} through ${way}: native SDKs have one wrapper each.` },
+  pattern: {
+    regex: `^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(/|$)`,
+    allowTypeImports: true,
+    message: `Reach ${name} through ${way}: native SDKs have one wrapper each (their types may be imported).`,
+  },
 }));
 const nativeSdks = (sdks) => ({ 'layers/native-sdks': ['error', { patterns: sdks.map((sdk) => sdk.pattern) }] });
 const WRAPPER_FILES = [...new Set(NATIVE_SDKS.flatMap((sdk) => sdk.allowedIn))];
