@@ -1,6 +1,14 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
-import type { CrashReportingOptions, CrashReportUser, SetCrashReportExtra, SetCrashReportTag, SetCrashReportUser, StartCrashReporting, WithCrashReporter } from './crashReporter.types';
+import type {
+  CrashReportingOptions,
+  CrashReportUser,
+  SetCrashReportExtra,
+  SetCrashReportTag,
+  SetCrashReportUser,
+  StartCrashReporting,
+  WithCrashReporter,
+} from './crashReporter.types';
 
 // The one wrapper of the crash reporter: start-up, the root's wrapper, and what the app tells it.
 export type { CrashReportingOptions, CrashReportUser };

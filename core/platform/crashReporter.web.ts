@@ -1,5 +1,13 @@
 import type { ComponentType } from 'react';
-import type { CrashReportingOptions, CrashReportUser, SetCrashReportExtra, SetCrashReportTag, SetCrashReportUser, StartCrashReporting, WithCrashReporter } from './crashReporter.types';
+import type {
+  CrashReportingOptions,
+  CrashReportUser,
+  SetCrashReportExtra,
+  SetCrashReportTag,
+  SetCrashReportUser,
+  StartCrashReporting,
+  WithCrashReporter,
+} from './crashReporter.types';
 
 // The web build reports no crashes: the reporter's native side is what the phone builds use.
 export type { CrashReportingOptions, CrashReportUser };

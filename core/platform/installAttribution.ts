@@ -1,6 +1,12 @@
 // Install attribution (where an install came from, and who the user is) over the attribution SDK.
 import appsFlyer from 'react-native-appsflyer';
-import type { AttributionStartOptions, OnInstallConversionData, SetAttributionCustomerUserId, SetAttributionUserEmails, StartInstallAttribution } from './installAttribution.types';
+import type {
+  AttributionStartOptions,
+  OnInstallConversionData,
+  SetAttributionCustomerUserId,
+  SetAttributionUserEmails,
+  StartInstallAttribution,
+} from './installAttribution.types';
 
 export type { AttributionStartOptions };
 
@@ -20,7 +26,7 @@ export const startInstallAttribution: StartInstallAttribution = (
   onError: (error: unknown) => void,
 ) => {
   appsFlyer.initSdk(options, onSuccess, onError);
-}
+};
 
 export const setAttributionCustomerUserId: SetAttributionCustomerUserId = (userId: string) => {
   appsFlyer.setCustomerUserId(userId);
@@ -33,4 +39,4 @@ export const setAttributionUserEmails: SetAttributionUserEmails = (
   onError: () => void = () => {},
 ) => {
   appsFlyer.setUserEmails({ emails, emailsCryptType: cryptType }, onSuccess, onError);
-}
+};

@@ -1,6 +1,12 @@
 // Install attribution has no browser side: starting reports that (never a pretend success) and
 // the other calls do nothing.
-import type { AttributionStartOptions, OnInstallConversionData, SetAttributionCustomerUserId, SetAttributionUserEmails, StartInstallAttribution } from './installAttribution.types';
+import type {
+  AttributionStartOptions,
+  OnInstallConversionData,
+  SetAttributionCustomerUserId,
+  SetAttributionUserEmails,
+  StartInstallAttribution,
+} from './installAttribution.types';
 
 export type { AttributionStartOptions };
 export const EMAIL_CRYPT_TYPE_NONE = 0;
@@ -15,7 +21,7 @@ export const startInstallAttribution: StartInstallAttribution = (
   onError: (error: unknown) => void,
 ) => {
   onError(new Error('Install attribution is unavailable in a browser'));
-}
+};
 
 export const setAttributionCustomerUserId: SetAttributionCustomerUserId = (_userId: string) => {};
 
@@ -24,4 +30,4 @@ export const setAttributionUserEmails: SetAttributionUserEmails = (
   _cryptType: number,
   _onSuccess: () => void = () => {},
   _onError: () => void = () => {},
-) => {}
+) => {};

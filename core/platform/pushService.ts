@@ -1,6 +1,19 @@
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
-import type { AddReceivedListener, AddResponseListener, EnsureDefaultChannel, GetLastResponse, GetNativePushToken, GetPermissionStatus, IsPhysicalDevice, PushNotification, PushResponse, PushSubscription, RequestPermission, SetForegroundPresentation } from './pushService.types';
+import type {
+  AddReceivedListener,
+  AddResponseListener,
+  EnsureDefaultChannel,
+  GetLastResponse,
+  GetNativePushToken,
+  GetPermissionStatus,
+  IsPhysicalDevice,
+  PushNotification,
+  PushResponse,
+  PushSubscription,
+  RequestPermission,
+  SetForegroundPresentation,
+} from './pushService.types';
 
 // The phone's notification service, narrowed to what the app uses (a browser twin sits beside it).
 export type { PushNotification, PushResponse, PushSubscription };

@@ -1,4 +1,17 @@
-import type { AddReceivedListener, AddResponseListener, EnsureDefaultChannel, GetLastResponse, GetNativePushToken, GetPermissionStatus, IsPhysicalDevice, PushNotification, PushResponse, PushSubscription, RequestPermission, SetForegroundPresentation } from './pushService.types';
+import type {
+  AddReceivedListener,
+  AddResponseListener,
+  EnsureDefaultChannel,
+  GetLastResponse,
+  GetNativePushToken,
+  GetPermissionStatus,
+  IsPhysicalDevice,
+  PushNotification,
+  PushResponse,
+  PushSubscription,
+  RequestPermission,
+  SetForegroundPresentation,
+} from './pushService.types';
 
 // Browsers get no pushes from this app: permission is never granted and nothing arrives.
 export type { PushNotification, PushResponse, PushSubscription };

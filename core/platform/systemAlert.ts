@@ -24,4 +24,4 @@ export const askSystemConfirm: AskSystemConfirm = (
       { onDismiss: () => resolve(false) },
     );
   });
-}
+};

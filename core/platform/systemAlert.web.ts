@@ -29,4 +29,4 @@ export const askSystemConfirm: AskSystemConfirm = (
       { text: confirmText, style: destructive ? 'destructive' : 'default', onPress: () => resolve(true) },
     ]);
   });
-}
+};
