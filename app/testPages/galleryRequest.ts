@@ -1,4 +1,5 @@
 import type { IsKitGalleryRequested, RequestedGalleryPage } from './galleryRequest.types';
+
 /** The kit gallery exists only for the browser tests; phones never show it. */
 export const isKitGalleryRequested: IsKitGalleryRequested = () => {
   return false;

@@ -1,4 +1,5 @@
 import type { GetBundleId, GetDeviceId, GetDeviceYearClass } from './deviceInfo.types';
+
 // A browser has no device or bundle id to give.
 export const getDeviceId: GetDeviceId = async () => {
   return '';

@@ -1,4 +1,5 @@
 import type { PreloadMotionKitWhenIdle } from './preloadMotionKit.types';
+
 let requested = false;
 
 /** Fetches the motion kit once the browser is idle after start, so a first sheet opens at once. */
