@@ -70,6 +70,8 @@ export const tabScreens = {
 } satisfies Record<TabRouteName | 'MyImagesCreations', unknown>;
 
 // What the shell runs of the features around every route, loaded at once (the start path): the
-// audio player's provider and set-up, and the playing bar over the tab bar.
+// audio player's provider and set-up, the playing bar over the tab bar, and the unread count of
+// the "Messages" button.
 export { AudioProvider, registerPlaybackService, setUpPlayer, setupTrackPlayer } from '@/audio';
 export { PlayingBar } from '@/audio/playingBar/PlayingBar';
+export { useDataUnreadMessageCount } from '@/social/messages/messagesQueries';
