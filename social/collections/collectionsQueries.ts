@@ -51,7 +51,8 @@ export function useDeleteCollection() {
 
 /**
  * Takes an item off the page at once, then out of the collection (or unlikes it on the likes
- * page). A refused call says so and fetches the items again, so the item comes back.
+ * page). A refused call says so and fetches the items again, so the item comes back. The
+ * collections' item counts are left as they are until their list is next fetched.
  */
 export function useCollectionItemRemoval({ collectionId, isLikes, refetch }: { collectionId: string; isLikes?: boolean; refetch: () => unknown }) {
   const { t } = useAppTranslation();
