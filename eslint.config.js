@@ -34,7 +34,7 @@ const HEAVY_PATHS = [
 // Server state lives in one query module per resource, so a change to how a list refreshes is one file.
 const API_MESSAGE =
   "Call the hooks of the resource's query module (a …Queries.ts beside the feature that owns it, or core/api/userQueries.ts when shared); only query modules and core/api use the API client.";
-const API_PATHS = ['@/core/api', '@/core/api/api'].map((name) => ({ name, importNames: ['api'], message: API_MESSAGE }));
+const API_PATHS = ['@/core/api', '@/core/api/api'].map((name) => ({ name, importNames: ['api'], message: API_MESSAGE, allowTypeImports: true }));
 
 // Which way imports point: app/ → features (social/, create/, audio/) → ui/ → core/. Each
 // direction is its own rule (the same rules under other names), so a block that sets one never
@@ -173,8 +173,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Screens, cards and hooks reach the service through query modules. (social/ joins once its modules land.)
-    files: ['app/**/*.{ts,tsx}', 'core/**/*.{ts,tsx}', 'create/**/*.{ts,tsx}', 'audio/**/*.{ts,tsx}'],
+    // Screens, cards and hooks reach the service through query modules.
+    files: ['app/**/*.{ts,tsx}', 'core/**/*.{ts,tsx}', 'create/**/*.{ts,tsx}', 'audio/**/*.{ts,tsx}', 'social/**/*.{ts,tsx}'],
     ignores: ['**/*Queries.ts', 'core/api/**', '**/dev/**', 'app/testPages/**'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [...KIT_PATHS, ...HEAVY_PATHS, ...API_PATHS] }] },
   },

@@ -6,7 +6,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Pressable, View } from 'react-native';
 import { GestureRoot } from '@/ui/motion/GestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { api } from '@/core/api';
 import { useUserStoreHydrated } from '@/core/session/useUserStore';
 import { ContextMenuProvider, ContextMenuScreen } from '@/ui/contextMenu';
 import { useAppFontsLoaded } from '@/ui/fonts/appFonts';
@@ -14,12 +13,13 @@ import { CustomIcon } from '@/ui/icons/CustomIcon';
 import { AppText } from '@/ui/text/AppText';
 import { ThemeVariablesView, useAppTheme } from '@/ui/theme';
 import { ToastContainer } from '@/ui/toast/ToastContainer';
-import { useDataHome } from '@/social/blockedUsers';
 import { CreateCollection } from '@/social/collections/CreateCollection';
 import { SaveToCollection } from '@/social/collections/SaveToCollection';
 import { ImagePreview } from '@/social/imagePreview';
 import { ImagesFeed, ImagesSection, MyImageCard } from '@/social/images';
+import { useDataHome } from '@/social/feed/homeQueries';
 import { useContentLikeApp } from '@/social/likes';
+import { useDataContentIsLiked } from '@/social/likes/likesQueries';
 import { TestPageApi } from './TestPageApi';
 
 const Stack = createNativeStackNavigator();
@@ -29,7 +29,7 @@ function LikeControl() {
   const { colors } = useAppTheme();
   const { isLiked, toggleLike, isLiking } = useContentLikeApp({ contentId: LIKED_IMAGE, contentType: 'image', queryLike: true });
   // The tests tap once the service has said whether it is liked: a later answer would overrule the tap.
-  const known = api.likes.getContentIsLiked.useQuery({ contentId: LIKED_IMAGE, contentType: 'image' }).isFetched;
+  const known = useDataContentIsLiked({ contentId: LIKED_IMAGE, contentType: 'image' }).isFetched;
   const disabled = isLiking || !known;
   return (
     <Pressable

@@ -5,8 +5,7 @@ import type { MainScreenProps } from '@/app/navigation/useAppNavigation';
 import { NUM_IMAGE_COLUMNS, VirtualizedGrid } from '@/ui/grids';
 import type { CollectionItem } from './collectionItemTypes';
 import { CollectionItemCard } from './CollectionItemCard';
-import { useCollectionItemRemoval } from './useCollectionItemRemoval';
-import { useDataCollectionItems } from './useDataCollectionItems';
+import { useCollectionItemRemoval, useDataCollectionItems } from './collectionsQueries';
 
 type GridResponse = ComponentProps<typeof VirtualizedGrid<CollectionItem>>['response'];
 

@@ -6,7 +6,7 @@ import { ScreenContent } from '@/ui/frame/ScreenContent';
 import { AppButton } from '@/ui/inputs/AppButton';
 import { AppInputSearch } from '@/ui/inputs/AppInputSearch';
 import { CandidateCollectionRow, type CandidateCollection } from './CandidateCollectionRow';
-import { useContentSaveApp } from './useContentSaveApp';
+import { useContentSaveApp } from './collectionsQueries';
 
 /** Puts one piece of content into an own collection, or takes it out, with one press per row. */
 export function SaveToCollection() {

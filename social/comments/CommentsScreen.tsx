@@ -9,7 +9,7 @@ import { useAppTheme } from '@/ui/theme';
 import { ToastContainer } from '@/ui/toast/ToastContainer';
 import { CommentView } from './CommentView';
 import { MAX_COMMENT_LENGTH, useCommentDraft } from './useCommentDraft';
-import { useDataComments } from './useDataComments';
+import { useDataComments } from './commentsQueries';
 
 export type CommentsScreenProps = MainScreenProps<'Comments'>;
 

@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { useHapticFeedback } from '@/core/api';
 import { isSondrelImagesApp } from '@/core/config/buildConfig';
 import { VoiceModelsFeed } from '@/create/voiceModels';
-import { useDataHome } from '@/social/blockedUsers';
 import { CharacterChatFeed } from '@/social/characters/CharacterChatFeed';
 import { HeaderFeed, TABS } from '@/social/feedHeader';
 import { useHistoryStore } from '@/social/history';
@@ -13,6 +12,7 @@ import { ScreenContent } from '@/ui/frame/ScreenContent';
 import { SwipeArea } from '@/ui/motion/SwipeArea';
 import { HomeSections } from './HomeSections';
 import { swipeTarget } from './feedSwipe';
+import { useDataHome } from './homeQueries';
 
 export { TABS };
 

@@ -40,6 +40,21 @@ async function askForReviewOnce() {
   }
 }
 
+/** Likes or unlikes one item; what shows the like is up to the caller. */
+export function useLikeContent() {
+  return api.likes.likeContent.useMutation();
+}
+
+/** How many items the signed-in user likes. */
+export function useDataLikeCount() {
+  return api.likes.getLikeCount.useQuery();
+}
+
+/** Whether the signed-in user likes one item, asked only when `enabled`. */
+export function useDataContentIsLiked({ contentId, contentType }: { contentId: string; contentType: LikeContentType }, enabled = true) {
+  return api.likes.getContentIsLiked.useQuery({ contentId, contentType }, { enabled });
+}
+
 /** The signed-in user's like of one item: shown at once, confirmed by the service, turned back when it refuses. */
 export function useContentLikeApp({ contentId, contentType, queryLike, isCurrentlyLiked }: LikeInput): LikeState {
   const { t } = useAppTranslation();
@@ -47,11 +62,8 @@ export function useContentLikeApp({ contentId, contentType, queryLike, isCurrent
   const userId = user?.id;
   const [initial] = useState(isCurrentlyLiked ?? false);
 
-  const query = api.likes.getContentIsLiked.useQuery(
-    { contentId, contentType },
-    { enabled: !!contentId && !!userId && !!queryLike },
-  );
-  const { mutateAsync, isPending } = api.likes.likeContent.useMutation();
+  const query = useDataContentIsLiked({ contentId, contentType }, !!contentId && !!userId && !!queryLike);
+  const { mutateAsync, isPending } = useLikeContent();
 
   // A tap holds until the service's answer (or queryLike) changes; then the answer shows.
   const known = query.data;

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { trpcApiHooks, useBlockedUsers } from '@/core/api';
-import { cleanDataOfBlockedUsers } from './cleanDataOfBlockedUsers';
+import { api, useBlockedUsers } from '@/core/api';
+import { cleanDataOfBlockedUsers } from '@/social/blockedUsers/cleanDataOfBlockedUsers';
 
 const LISTS = ['models', 'posts', 'characters', 'loras'] as const;
 
@@ -9,7 +9,7 @@ const listOf = <T>(value: readonly T[] | null | undefined): readonly T[] => (Arr
 
 /** The home suggestions with every blocked user's voice models, posts, characters and image models left out. */
 export function useDataHome() {
-  const { data: feed, isLoading, error, refetch } = trpcApiHooks.getFeed();
+  const { data: feed, isLoading, error, refetch } = api.home.getHomefeedSuggestions.useQuery();
   const blocked = useBlockedUsers();
   const data = useMemo(() => {
     if (!feed) return undefined;

@@ -5,7 +5,7 @@ import { serviceFetch, signInAs, startService } from '@/jest/renderWithApi';
 import { db } from '@/service/db';
 import { addFault } from '@/service/faults';
 import { AppText } from '@/ui/text/AppText';
-import { type HomeData, useDataHome } from './useDataHome';
+import { type HomeData, useDataHome } from './homeQueries';
 
 const seen: HomeData[] = [];
 function Probe() {

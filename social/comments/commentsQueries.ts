@@ -7,7 +7,8 @@ export type CommentContentType = 'model' | 'post';
 
 /**
  * The comments of one voice model or image post, and the call that adds one. Models and posts
- * keep their comments under different procedures; only the pair of the given type runs.
+ * keep their comments under different procedures; only the pair of the given type runs. Adding
+ * a comment leaves the cached list as it is: the new one shows when the list is next fetched.
  */
 export function useDataComments(contentId: string, contentType: CommentContentType) {
   const isModel = contentType === 'model';
