@@ -2,7 +2,7 @@
 import { serialize } from 'superjson';
 import { createSession, resetDb } from './db';
 import { handle } from './handler';
-import { send, sign } from './test-client';
+import { send, sign } from './testing/testClient';
 
 beforeEach(resetDb);
 

@@ -2,7 +2,7 @@
 import { createSession, db, resetDb, SESSION_LIFETIME_MS } from './db';
 import { clearFaults } from './faults';
 import { handle } from './handler';
-import { call, post } from './test-client';
+import { call, post } from './testing/testClient';
 
 beforeEach(() => {
   resetDb();

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createSession, db, resetDb } from './db';
 import { handle } from './handler';
-import { call } from './test-client';
+import { call } from './testing/testClient';
 
 let session: string;
 beforeEach(() => {

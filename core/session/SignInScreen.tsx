@@ -1,4 +1,4 @@
-import * as WebBrowser from 'expo-web-browser';
+import * as WebBrowser from '@/core/platform/webBrowser';
 import { useState, type ReactNode } from 'react';
 import { Image, type ImageStyle, KeyboardAvoidingView, Pressable, View, useColorScheme } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

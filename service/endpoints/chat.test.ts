@@ -3,7 +3,7 @@ import { parseDataStreamPart } from 'ai';
 import { createSession, db, resetDb } from '../db';
 import { addFault, clearFaults } from '../faults';
 import { handle } from '../handler';
-import { call } from '../test-client';
+import { call } from '../testing/testClient';
 
 let ben: string;
 beforeEach(() => {

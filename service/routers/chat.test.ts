@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { createSession, db, resetDb } from '../db';
-import { call } from '../test-client';
+import { call } from '../testing/testClient';
 
 let ben: string;
 beforeEach(() => {

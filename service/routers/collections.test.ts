@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createSession, db, resetDb } from '../db';
 import { settings } from '../settings';
-import { call } from '../test-client';
+import { call } from '../testing/testClient';
 
 const seedAddress = (name: string) => `${settings.publicUrl}/files/seed/${name}.png`;
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createSession, db, resetDb } from '../db';
 import { files } from '../endpoints/files';
-import { call, post } from '../test-client';
+import { call, post } from '../testing/testClient';
 
 let ben: string;
 let start: number;

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { createSession, db, resetDb } from '../db';
-import { call, post } from '../test-client';
+import { call, post } from '../testing/testClient';
 
 let session: string;
 beforeEach(() => {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createSession, db, resetDb } from '../db';
 import { presentCover } from '../present';
-import { call } from '../test-client';
+import { call } from '../testing/testClient';
 
 let ben: string;
 beforeEach(() => {

@@ -1,8 +1,9 @@
 import { useCallback, useRef, type ReactElement } from 'react';
-import { useAppNavigation } from '@/app/accessors';
-import { api, skipBasedQueryOpts } from '@/core/api';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { NUM_IMAGE_COLUMNS, VirtualizedGrid } from '@/ui/grids';
+import { useCreateConversation } from '@/social/chat/chatQueries';
 import { CharacterCard, type CharacterSummary } from './CharacterCard';
+import { useDataCharacters } from './charactersQueries';
 
 type Props = {
   /** The search text; none asks for every character. */
@@ -10,14 +11,11 @@ type Props = {
   ListHeaderComponent?: ReactElement | null;
 };
 
-export const CHARACTERS_PAGE_SIZE = 30;
-
 /** Every character, 30 a page; a tap starts a conversation and opens it. */
 export function CharacterChatFeed({ search, ListHeaderComponent }: Props) {
   const { mainNavigation } = useAppNavigation();
-  const input = search === undefined ? { limit: CHARACTERS_PAGE_SIZE } : { limit: CHARACTERS_PAGE_SIZE, query: search };
-  const response = api.home.searchCharacters.useInfiniteQuery(input, { getNextPageParam: skipBasedQueryOpts.getNextPageParam });
-  const create = api.chat.createConversation.useMutation();
+  const response = useDataCharacters(search);
+  const create = useCreateConversation();
   const { mutateAsync } = create;
 
   // One creation at a time for the whole feed, set before the call so two taps in one frame

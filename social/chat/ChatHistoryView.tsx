@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
-import { api, idBasedQueryOpts } from '@/core/api';
 import { AppActivityIndicator } from '@/ui/frame/indicators';
 import { VirtualizedFlashList } from '@/ui/grids';
 import { useAppTheme } from '@/ui/theme';
+import { useDataChatHistory } from './chatQueries';
 import { ConversationItem, type HistoryConversation } from './ConversationItem';
 
 // Conversations without a message are never listed.
@@ -12,7 +12,7 @@ const hasMessages = (c: HistoryConversation) => !!c.ChatMessage?.length;
 /** The user's character conversations, newest first, 20 a page. */
 export function ChatHistoryView() {
   const { colors } = useAppTheme();
-  const response = api.chat.getConversations.useInfiniteQuery({ limit: 20 }, { getNextPageParam: idBasedQueryOpts.getNextPageParam });
+  const response = useDataChatHistory();
   const renderItem = useCallback(({ item }: { item: HistoryConversation }) => <ConversationItem conversation={item} />, []);
   return (
     <View testID="chat-history" className="flex-1 bg-app-background">

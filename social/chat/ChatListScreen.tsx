@@ -1,5 +1,5 @@
 import { Pressable, View } from 'react-native';
-import { useAppNavigation } from '@/app/accessors';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppTranslation } from '@/core/i18n';
 import { CharacterChatFeed } from '@/social/characters/CharacterChatFeed';
 import { ScreenContent } from '@/ui/frame/ScreenContent';

@@ -1,12 +1,13 @@
 import type { Message } from '@ai-sdk/react';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { MainScreenProps } from '@/app/navigation/useAppNavigation';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, KeyboardAvoidingView, View, type ListRenderItem } from 'react-native';
-import type { MainStackParamList } from '@/app/accessors';
-import { api, useDataUser, useDataUserSettings, useHapticFeedback } from '@/core/api';
+import { useDataUser, useDataUserSettings, useHapticFeedback } from '@/core/api';
 import { useAppTranslation } from '@/core/i18n';
+import { useDataCharacter } from '@/social/characters/charactersQueries';
 import { appToast } from '@/ui/toast/appToast';
 import { ChatInputBar } from './ChatInputBar';
+import { useChatMessageCalls, useDataChatConversation } from './chatQueries';
 import { ChatMessageRow, type ChatCharacterLook, type ChatRowActions } from './ChatMessageRow';
 import { CHARACTER_PROMPT_ID, GREETING_ID, rolePlayInstructions } from './rolePlayInstructions';
 import type { ChatMessage } from './types';
@@ -14,7 +15,7 @@ import { useCharacterChat } from './useCharacterChat';
 import { useConversationCreation } from './useConversationCreation';
 import { useRemovedMessages } from './useRemovedMessages';
 
-type Props = NativeStackScreenProps<MainStackParamList, 'CharacterChat'>;
+type Props = MainScreenProps<'CharacterChat'>;
 
 const NO_MESSAGES: Message[] = [];
 const keyOf = (m: Message) => m.id;
@@ -26,15 +27,10 @@ export function ChatScreen({ route, navigation }: Props) {
   const { user } = useDataUser();
   const haptic = useHapticFeedback();
 
-  const character = api.chat.getCharacterById.useQuery(characterId ?? '', { enabled: !!characterId });
-  const conversation = api.chat.getConversation.useQuery(
-    { conversationId: conversationId ?? '' },
-    { enabled: !!characterId && !!conversationId },
-  );
+  const character = useDataCharacter(characterId);
+  const conversation = useDataChatConversation(conversationId, !!characterId);
   const settings = useDataUserSettings();
-  const addMessage = api.chat.addMessageToConversation.useMutation();
-  const deleteMessage = api.chat.deleteMessageFromConversation.useMutation();
-  const rewind = api.chat.rewindConversationToMessage.useMutation();
+  const { addMessage, deleteMessage, rewind } = useChatMessageCalls();
 
   useConversationCreation(characterId, conversationId, conversation);
 

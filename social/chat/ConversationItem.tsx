@@ -1,9 +1,9 @@
 import { View } from 'react-native';
-import { useAppNavigation } from '@/app/accessors';
-import { api } from '@/core/api';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { GenericAppContextMenu } from '@/ui/contextMenu';
 import { AppImage } from '@/ui/images/AppImage';
 import { AppText } from '@/ui/text/AppText';
+import { useDeleteConversation } from './chatQueries';
 import { getPreviewTextForToolCall } from './getPreviewTextForToolCall';
 import type { ChatMessage } from './types';
 
@@ -26,15 +26,13 @@ export function previewOf(conversation: HistoryConversation): string {
 /** One conversation of the history: the character, the day it began and its first words. */
 export function ConversationItem({ conversation }: { conversation: HistoryConversation }) {
   const { mainNavigation } = useAppNavigation();
-  const utils = api.useUtils();
-  const remove = api.chat.deleteConversation.useMutation();
+  const deleteConversation = useDeleteConversation();
   const preview = previewOf(conversation);
 
   const open = () => mainNavigation.replace('CharacterChat', { characterId: conversation.characterId, conversationId: conversation.id });
   // Deleted on the service first; the row goes once the list has been fetched again.
   const onDelete = async () => {
-    await remove.mutateAsync(conversation.id);
-    await utils.chat.getConversations.invalidate();
+    await deleteConversation(conversation.id);
     mainNavigation.navigate('Chat');
   };
 

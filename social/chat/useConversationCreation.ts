@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { useAppNavigation } from '@/app/accessors';
-import { api } from '@/core/api';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppTranslation } from '@/core/i18n';
 import { appToast } from '@/ui/toast/appToast';
+import { useCreateConversation } from './chatQueries';
 
 /** Pauses before the retries of a failed creation; after the last, the user is told. */
 export const CREATION_RETRY_PAUSES_MS = [1000, 2000, 4000];
@@ -18,7 +18,7 @@ type ConversationQuery = { data: unknown; error: unknown; isPending: boolean };
 export function useConversationCreation(characterId: string | undefined, conversationId: string | undefined, conversation: ConversationQuery) {
   const { t } = useAppTranslation();
   const { mainNavigation } = useAppNavigation();
-  const create = api.chat.createConversation.useMutation();
+  const create = useCreateConversation();
   const started = useRef(false);
   // The creation outlives changes of its inputs; only leaving the screen ends it.
   const mounted = useRef(true);

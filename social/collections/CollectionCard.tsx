@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useColorScheme, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { api, useOptimisticUpdate } from '@/core/api';
 import { useAppTranslation } from '@/core/i18n';
 import { GenericAppContextMenu } from '@/ui/contextMenu';
 import { AppImage } from '@/ui/images/AppImage';
@@ -9,7 +8,7 @@ import { ImageFallback } from '@/ui/images/ImageFallback';
 import { AppText } from '@/ui/text/AppText';
 import { useAppTheme } from '@/ui/theme';
 import { collectionFan, type FanSlot } from './collectionPictures';
-import type { UserCollection } from './useDataUserCollections';
+import { useDeleteCollection, type UserCollection } from './collectionsQueries';
 
 const TILTS = [-5, 5, -5];
 const PICTURE_WIDTH = 80;
@@ -61,14 +60,8 @@ export function CollectionCard({ collection, isSelf }: CollectionCardProps) {
   const { t } = useAppTranslation();
   const { mainNavigation } = useAppNavigation();
   const [stripWidth, setStripWidth] = useState(0);
-  const { optimisticallyRemoveItem } = useOptimisticUpdate({ router: 'collections', method: 'getUserCollections' });
-  const { mutateAsync: deleteCollection } = api.collections.deleteCollection.useMutation();
-
-  // Gone from every cached list at once; a refused delete shows when the list is next fetched.
-  const handleDelete = async () => {
-    optimisticallyRemoveItem(collection.id);
-    await deleteCollection({ collectionId: collection.id });
-  };
+  const deleteCollection = useDeleteCollection();
+  const handleDelete = () => deleteCollection(collection.id);
 
   const fan = collectionFan(collection);
   const overlap = fanOverlap(stripWidth, fan.length);

@@ -10,7 +10,7 @@ import { AppText } from '@/ui/text/AppText';
 import { useAppTheme } from '@/ui/theme';
 import { CollectionCard } from './CollectionCard';
 import { LikesCard } from './LikesCard';
-import { type UserCollection, useDataUserCollections } from './useDataUserCollections';
+import { type UserCollection, useDataUserCollections } from './collectionsQueries';
 
 export const LIKES_ID = 'likes';
 

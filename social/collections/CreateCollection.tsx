@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { api } from '@/core/api';
-import { usePictureUpload } from '@/social/pictureUpload/usePictureUpload';
+import { usePictureUpload } from '@/social/pictureUpload/pictureUploadQueries';
 import { AppActivityIndicator } from '@/ui/frame/indicators';
 import { MainStackHeader } from '@/ui/frame/MainStackHeader';
 import { ScreenContent } from '@/ui/frame/ScreenContent';
@@ -12,6 +11,7 @@ import { AppText } from '@/ui/text/AppText';
 import { useAppTheme } from '@/ui/theme';
 import { appToast } from '@/ui/toast/appToast';
 import { AppImagePicker } from './AppImagePicker';
+import { useCreateCollection } from './collectionsQueries';
 
 const MIN_NAME = 3;
 
@@ -19,12 +19,11 @@ const MIN_NAME = 3;
 export function CreateCollection() {
   const { mainNavigation } = useAppNavigation();
   const { colors } = useAppTheme();
-  const utils = api.useUtils();
   const [title, setTitle] = useState('');
   const [description, setDescription] = useState('');
   const [coverImage, setCoverImage] = useState('');
   const { pickAndUpload, isUploading } = usePictureUpload();
-  const create = api.collections.createCollection.useMutation();
+  const create = useCreateCollection();
   // One create call per press, even before the running state has been drawn.
   const creating = useRef(false);
 
@@ -44,7 +43,7 @@ export function CreateCollection() {
     if (!canCreate || creating.current) return;
     creating.current = true;
     try {
-      await create.mutateAsync({ title, coverImage, description });
+      await create.createCollection({ title, coverImage, description });
     } catch (error) {
       console.error('Could not create a collection', error);
       appToast.show({ type: 'error', text1: 'Failed to create collection' });
@@ -52,8 +51,7 @@ export function CreateCollection() {
       return;
     }
     mainNavigation.goBack();
-    await utils.collections.invalidate();
-    await utils.collections.getCandidateCollections.refetch();
+    await create.refreshLists();
     appToast.show({ type: 'success', text1: 'Collection created!' });
   };
 

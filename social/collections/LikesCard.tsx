@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { api } from '@/core/api';
 import { useAppTranslation } from '@/core/i18n';
+import { useDataLikeCount } from '@/social/likes/likesQueries';
 import { CustomIcon } from '@/ui/icons';
 import { AppText } from '@/ui/text/AppText';
 import { useAppTheme } from '@/ui/theme';
@@ -11,7 +11,7 @@ export function LikesCard() {
   const { t } = useAppTranslation();
   const { colors } = useAppTheme();
   const { mainNavigation } = useAppNavigation();
-  const { data: count } = api.likes.getLikeCount.useQuery();
+  const { data: count } = useDataLikeCount();
 
   return (
     <Pressable

@@ -1,6 +1,5 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { MainScreenProps } from '@/app/navigation/useAppNavigation';
 import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
-import type { MainStackParamList } from '@/app/navigation/routes';
 import { isIos } from '@/core/config/buildConfig';
 import { ScreenContent } from '@/ui/frame/ScreenContent';
 import { CustomIcon } from '@/ui/icons';
@@ -10,10 +9,10 @@ import { useAppTheme } from '@/ui/theme';
 import { ToastContainer } from '@/ui/toast/ToastContainer';
 import { CommentView } from './CommentView';
 import { MAX_COMMENT_LENGTH, useCommentDraft } from './useCommentDraft';
-import { useDataComments } from './useDataComments';
+import { useDataComments } from './commentsQueries';
 import { useAppTranslation } from '@/core/i18n';
 
-export type CommentsScreenProps = NativeStackScreenProps<MainStackParamList, 'Comments'>;
+export type CommentsScreenProps = MainScreenProps<'Comments'>;
 
 // The texts of this screen stay in English in every language.
 export function CommentsScreen({ route, navigation }: CommentsScreenProps) {

@@ -1,12 +1,12 @@
 import { ScrollView, View } from 'react-native';
 import { useAppTranslation } from '@/core/i18n';
 import { VoiceModelsSection } from '@/create/voiceModels';
-import type { HomeData } from '@/social/blockedUsers';
 import { CharacterChatSection } from '@/social/characters/CharacterChatSection';
 import { ImagesSection } from '@/social/images';
 import { AppActivityIndicator, AppErrorIndicator } from '@/ui/frame/indicators';
 import { AppText } from '@/ui/text/AppText';
 import { CreativeSection } from './CreativeSection';
+import type { HomeData } from './homeQueries';
 
 type Props = { home: Pick<HomeData, 'data' | 'isLoading'>; onViewAll: (tab: string) => void };
 

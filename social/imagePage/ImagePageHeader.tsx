@@ -1,6 +1,6 @@
 import { Pressable, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppNavigation } from '@/app/accessors';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppTranslation } from '@/core/i18n';
 import type { Post } from '@/social/images/types';
 import { useContentLikeApp } from '@/social/likes';

@@ -1,14 +1,13 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { MainScreenProps } from '@/app/navigation/useAppNavigation';
 import { setStatusBarHidden } from 'expo-status-bar';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { View } from 'react-native';
-import type { MainStackParamList } from '@/app/accessors';
-import { api } from '@/core/api';
 import { ImagesFeed } from '@/social/images';
+import { useDataImagePost } from '@/social/images/imagesQueries';
 import { STATUS_BAR_OFFSET } from './imagePageLayout';
 import { ImagePageHeader } from './ImagePageHeader';
 
-type Props = NativeStackScreenProps<MainStackParamList, 'ImagePage'>;
+type Props = MainScreenProps<'ImagePage'>;
 
 // Scrolled past the picture's top, the status bar gives the page the whole screen.
 const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -17,7 +16,7 @@ const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
 /** One image post on top of the endless image feed, whose cards open their post here in place. */
 export function ImagePageScreen({ route }: Props) {
   // The parameter holds a post id, whatever its name says.
-  const post = api.posts.getPostById.useQuery(route.params.modelId);
+  const post = useDataImagePost(route.params.modelId);
   return (
     <View testID="image-page" className="flex-1 bg-app-background">
       <ImagesFeed

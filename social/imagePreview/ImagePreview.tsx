@@ -1,12 +1,10 @@
 import { MaterialGlyph } from '@/ui/icons/MaterialGlyph';
 import { Zoomable } from '@/ui/motion/Zoomable';
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { MainStackParamList } from '@/app/navigation/routes';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { XCircleIcon } from '@/ui/icons';
 import { AppImage } from '@/ui/images/AppImage';
 import { AppText } from '@/ui/text/AppText';
@@ -24,7 +22,7 @@ const IMAGE_SIZE = { width: theme.dimensions.width, height: theme.dimensions.hei
 /** Full-screen view of one image: zoom, report, close, or start a new image from its prompt. */
 export function ImagePreview() {
   const { t } = useAppTranslation();
-  const { params } = useRoute<RouteProp<MainStackParamList, 'ImagePreview'>>();
+  const { params } = useAppRoute<'ImagePreview'>();
   const { mainNavigation } = useAppNavigation();
   const { colors } = useAppTheme();
   // Opened without a picture (a bad link or restored state), it still closes.

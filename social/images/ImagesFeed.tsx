@@ -1,11 +1,9 @@
 import { memo, useCallback, type ComponentProps } from 'react';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { api, skipBasedQueryOpts } from '@/core/api';
 import { NUM_IMAGE_COLUMNS, useVirtualizedGridRef, VirtualizedGrid } from '@/ui/grids';
+import { useDataImagesFeed } from './imagesQueries';
 import { MyImageCard } from './MyImageCard';
 import type { ImageJob, Post } from './types';
-
-const PAGE_SIZE = 30;
 
 type ShownPost = Post & { primaryImage: ImageJob };
 type GridProps = ComponentProps<typeof VirtualizedGrid<ShownPost>>;
@@ -33,8 +31,7 @@ const FeedCard = memo(function FeedCard({ post, onOpen, onSave }: FeedCardProps)
 export function ImagesFeed({ search, ListHeaderComponent = null, onCardPress, scrollToTopOnImageSelect, onScroll, scrollEventThrottle }: ImagesFeedProps) {
   const { mainNavigation } = useAppNavigation();
   const grid = useVirtualizedGridRef<ShownPost>();
-  const input = search === undefined ? { limit: PAGE_SIZE } : { limit: PAGE_SIZE, query: search };
-  const feed = api.home.searchImages.useInfiniteQuery(input, skipBasedQueryOpts);
+  const feed = useDataImagesFeed(search);
 
   // One cell renderer for the feed's life (give a stable `onCardPress`), so cells that are on
   // show keep their drawing when a page arrives.

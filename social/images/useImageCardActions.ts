@@ -1,13 +1,11 @@
-import { api, useOptimisticUpdate } from '@/core/api';
 import { downloadFile } from '@/ui/downloads';
 import { imageDownloadName } from './imageDownloadName';
+import { useImageDelete } from './imagesQueries';
 import type { ImageJob } from './types';
 
 /** The card menu's download and delete of one image. */
 export function useImageCardActions(image: ImageJob) {
-  const { optimisticallyRemoveItem } = useOptimisticUpdate({ router: 'creations', method: 'getAIImageCreations' });
-  const { mutateAsync: deleteImage } = api.creations.deleteImageCreation.useMutation();
-  const utils = api.useUtils();
+  const deleteImage = useImageDelete();
 
   // Its result goes back to the menu, which shows a failed download as one.
   const onDownload = async () => {
@@ -16,9 +14,7 @@ export function useImageCardActions(image: ImageJob) {
   };
 
   const onDelete = async () => {
-    optimisticallyRemoveItem(image.id);
     await deleteImage(image.id);
-    await utils.creations.invalidate();
   };
 
   return { onDownload, onDelete };

@@ -1,1 +1,1 @@
-export { useContentLikeApp, type LikeContentType, type LikeInput, type LikeState } from './useContentLikeApp';
+export { useContentLikeApp, type LikeContentType, type LikeInput, type LikeState } from './likesQueries';

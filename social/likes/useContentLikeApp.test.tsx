@@ -9,7 +9,7 @@ import { renderWithApi } from '@/jest/renderWithApi';
 import { db } from '@/service/db';
 import { addFault } from '@/service/faults';
 import { AppText } from '@/ui/text/AppText';
-import { type LikeInput, useContentLikeApp } from './useContentLikeApp';
+import { type LikeInput, useContentLikeApp } from './likesQueries';
 
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(async () => true),

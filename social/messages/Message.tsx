@@ -1,8 +1,7 @@
 import { Pressable, View } from 'react-native';
-import { api } from '@/core/api';
 import { AppImage } from '@/ui/images/AppImage';
 import { AppText } from '@/ui/text/AppText';
-import type { Conversation } from './useDataConversations';
+import { useMarkConversationRead, type Conversation } from './messagesQueries';
 
 export type MessageProps = {
   conversation: Conversation;
@@ -13,7 +12,7 @@ export type MessageProps = {
 
 /** One conversation: the other party, the date, the latest text and what is unread. */
 export function Message({ conversation, user, onPress }: MessageProps) {
-  const { mutateAsync: markConversationRead } = api.messages.markConversationRead.useMutation();
+  const { mutateAsync: markConversationRead } = useMarkConversationRead();
   const sentByMe = !!user && conversation.fromUser.id === user.id;
   const other = sentByMe ? conversation.toUser : conversation.fromUser;
   const unread = conversation.unreadCount > 0;

@@ -1,14 +1,13 @@
 import { FlashList } from '@/ui/grids/FlashList';
 import { ActivityIndicator, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { api } from '@/core/api';
 import { useAppTranslation } from '@/core/i18n';
 import { CustomIcon } from '@/ui/icons';
 import { AppButton } from '@/ui/inputs/AppButton';
 import { AppText } from '@/ui/text/AppText';
 import { Message } from './Message';
 import { MessagesLoadingSkeleton } from './MessagesLoadingSkeleton';
-import { useDataConversations } from './useDataConversations';
+import { useDataConversations, useMarkAllConversationsRead } from './messagesQueries';
 
 /** The inbox: a header with "Mark All Read", then the conversations or what stands in for them. */
 export function Messages() {
@@ -16,7 +15,7 @@ export function Messages() {
   const { mainNavigation } = useAppNavigation();
   const { user, conversations } = useDataConversations();
   const { data, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage, refetch, error } = conversations;
-  const markAll = api.messages.markAllConversationsRead.useMutation();
+  const markAll = useMarkAllConversationsRead();
   const items = data?.pages.flat() ?? [];
   const anyUnread = items.some((c) => c.unreadCount > 0);
 

@@ -1,17 +1,16 @@
 import { useRef } from 'react';
 import { Pressable } from 'react-native';
-import { api } from '@/core/api';
 import { useAppTranslation } from '@/core/i18n';
 import { AppText } from '@/ui/text/AppText';
 import { useAppTheme } from '@/ui/theme';
 import { appToast } from '@/ui/toast/appToast';
+import { useFollowUser } from './profileQueries';
 
 /** Follows or unfollows a user; the label follows the service's answer, never a guess. */
 export function FollowButton({ userId }: { userId: string }) {
   const { t } = useAppTranslation();
   const { colors } = useAppTheme();
-  const { data, refetch } = api.users.isFollowingUser.useQuery({ userId });
-  const { mutateAsync: followUser } = api.users.followUser.useMutation();
+  const { data, toggleFollow } = useFollowUser(userId);
   // Set in the tap's own tick: a second tap while the call and its refetch run is ignored.
   const busy = useRef(false);
 
@@ -22,8 +21,7 @@ export function FollowButton({ userId }: { userId: string }) {
     if (busy.current) return;
     busy.current = true;
     try {
-      await followUser({ userId });
-      await refetch();
+      await toggleFollow();
     } catch (error) {
       console.error(isFollowing ? 'Failed to unfollow user' : 'Failed to follow user', error);
       appToast.show({ type: 'error', text1: isFollowing ? t('Failed to unfollow user') : t('Failed to follow user') });

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { api, useDataUser } from '@/core/api';
+import { useDataPublicUser, useDataUser } from '@/core/api';
 import { useAppTranslation } from '@/core/i18n';
 import { AppImage } from '@/ui/images/AppImage';
 import { logo_inset, sondrel_point } from '@/ui/images/pictures';
@@ -10,6 +10,7 @@ import { AppText } from '@/ui/text/AppText';
 import { useAppTheme } from '@/ui/theme';
 import { FollowButton } from './FollowButton';
 import { ProfileMenu } from './ProfileMenu';
+import { useDataUserScore } from './profileQueries';
 
 const AVATAR = 144;
 const NO_USER = { name: '', image: '', description: '' };
@@ -29,9 +30,9 @@ export function UserDetailsApp({ userId, isSelf }: UserDetailsAppProps) {
   const { top } = useSafeAreaInsets();
   const { mainNavigation } = useAppNavigation();
   const { user: ownUser } = useDataUser();
-  const userQuery = api.users.getUserById.useQuery({ userId });
+  const userQuery = useDataPublicUser(userId);
   const loading = userQuery.isLoading;
-  const score = api.scores.getScoreForUser.useQuery(userId ?? '', { enabled: !!userId && !loading });
+  const score = useDataUserScore(userId, !loading);
   const user = userQuery.data ?? NO_USER;
   const description = user.description ?? '';
 

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
-import { api, useDataUser } from '@/core/api';
+import { useDataUser } from '@/core/api';
 import { useAppTranslation } from '@/core/i18n';
-import { dropCachedResults } from '@/core/session/changeIdentity';
 import { appToast } from '@/ui/toast/appToast';
+import { useBlockUser } from './profileQueries';
 
 /**
  * Blocks or unblocks a user (the service toggles), then drops every cached result and fetches
@@ -10,9 +10,8 @@ import { appToast } from '@/ui/toast/appToast';
  */
 export function useBlockSequence(userId: string | undefined) {
   const { t } = useAppTranslation();
-  const utils = api.useUtils();
   const { refetch: refetchOwnUser } = useDataUser();
-  const { mutateAsync: blockUser } = api.users.blockUser.useMutation();
+  const { blockUser, refreshAfterBlock } = useBlockUser();
   const pending = useRef(false);
 
   return async (isBlocked: boolean) => {
@@ -27,14 +26,8 @@ export function useBlockSequence(userId: string | undefined) {
         return;
       }
       await refetchOwnUser();
-      // Every cached result goes; what is on screen is fetched again. A bare clear of the cache
-      // would leave this very profile showing results that nothing updates any more.
-      dropCachedResults();
-      await utils.users.getUserById.invalidate();
-      await utils.messages.getConversations.invalidate();
-      await utils.users.getBlockedUsers.invalidate();
-      await utils.home.invalidate();
-      await utils.users.getOwnUser.refetch();
+      // Every cached result goes; what is on screen is fetched again.
+      await refreshAfterBlock();
     } finally {
       pending.current = false;
     }

@@ -1,10 +1,11 @@
 import { View } from 'react-native';
-import { api, useDataUser } from '@/core/api';
+import { useDataUser } from '@/core/api';
 import { useAppTranslation } from '@/core/i18n';
 import { registerForPushNotificationsAsync, sendTestExpoPushNotification } from '@/core/platform/notifications';
 import { handleLogout } from '@/core/session/handleLogout';
 import { AppButton } from '@/ui/inputs/AppButton';
 import { appToast } from '@/ui/toast/appToast';
+import { useDeleteAccount } from './settingsQueries';
 import { useDoubleConfirmation } from './useDoubleConfirmation';
 
 // Nothing of a test push is shown to the person; the developer log keeps its failures.
@@ -21,7 +22,7 @@ async function sendTestPush() {
 export function BottomButtons() {
   const { t } = useAppTranslation();
   const { user } = useDataUser();
-  const { mutateAsync: deleteUser } = api.users.deleteUser.useMutation();
+  const { mutateAsync: deleteUser } = useDeleteAccount();
 
   const handleDeleteAccount = async () => {
     if (!user) return;

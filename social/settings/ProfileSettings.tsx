@@ -1,15 +1,16 @@
 import { TRPCClientError } from '@trpc/client';
 import { ActivityIndicator, Pressable, View } from 'react-native';
-import { api, useDataUser } from '@/core/api';
+import { useDataUser } from '@/core/api';
 import { BASE_DOMAIN } from '@/core/config/constants';
 import { useAppTranslation } from '@/core/i18n';
 import { copyText } from '@/core/platform/clipboard';
-import { usePictureUpload } from '@/social/pictureUpload/usePictureUpload';
+import { usePictureUpload } from '@/social/pictureUpload/pictureUploadQueries';
 import { AppImage } from '@/ui/images/AppImage';
 import { AppButton } from '@/ui/inputs/AppButton';
 import { AppTextInput } from '@/ui/inputs/AppTextInput';
 import { AppText } from '@/ui/text/AppText';
 import { appToast } from '@/ui/toast/appToast';
+import { useUpdateProfile } from './settingsQueries';
 import { useProfileForm } from './useProfileForm';
 
 // The service's own words for a refusal of the input it checks itself (never its validation details).
@@ -25,8 +26,7 @@ export function ProfileSettings() {
   const { user, refetch } = useDataUser();
   const { form, set, isChanged } = useProfileForm(user);
   const { pickAndUpload } = usePictureUpload();
-  const update = api.users.updateUser.useMutation();
-  const utils = api.useUtils();
+  const update = useUpdateProfile();
 
   const handleImagePick = async () => {
     try {
@@ -46,23 +46,15 @@ export function ProfileSettings() {
   const handleSave = async () => {
     if (!user?.id) return;
     const userId = user.id;
-    let saved;
     try {
-      saved = await update.mutateAsync({ id: userId, image: form.image, description: form.description, name: form.name });
+      await update.saveProfile({ id: userId, image: form.image, description: form.description, name: form.name });
     } catch (error) {
       console.error('Could not save the profile', error);
       appToast.show({ type: 'error', text1: t('Failed to save.'), text2: refusalText(error) });
       return;
     }
-    // Every view of the own user shows the saved record at once: the profile header reads the
-    // public record, which nothing else would fetch again.
-    if (saved) {
-      const { name, image, description } = saved;
-      utils.users.getOwnUser.setData(undefined, (old) => (old ? { ...old, name, image, description } : old));
-      utils.users.getUserById.setData({ userId }, (old) => (old ? { ...old, name, image, description } : old));
-    }
     appToast.show({ type: 'success', text1: t('Profile updated!') });
-    await Promise.all([refetch(), utils.users.getUserById.invalidate({ userId })]);
+    await Promise.all([refetch(), update.refreshProfile(userId)]);
   };
 
   return (

@@ -1,8 +1,6 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { MainStackParamList } from '@/app/navigation/routes';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { MaterialGlyph } from '@/ui/icons/MaterialGlyph';
 import { AppImage } from '@/ui/images/AppImage';
 import { AppText } from '@/ui/text/AppText';
@@ -14,7 +12,7 @@ const THUMB = { width: 48, height: 48, borderRadius: 8 };
 /** The pictures finished on the creation screen, newest first: preview one, or take its prompt back. */
 export function ImageHistoryScreen() {
   const { t } = useAppTranslation();
-  const { params } = useRoute<RouteProp<MainStackParamList, 'ImageHistory'>>();
+  const { params } = useAppRoute<'ImageHistory'>();
   const { mainNavigation } = useAppNavigation();
   const { colors } = useAppTheme();
   const history = params?.history ?? [];

@@ -1,17 +1,13 @@
 import { Pressable, View } from 'react-native';
-import { useAppNavigation } from '@/app/accessors';
-import { api } from '@/core/api';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AppActivityIndicator } from '@/ui/frame/indicators';
 import { CustomIcon } from '@/ui/icons';
 import { AppImage } from '@/ui/images/AppImage';
 import { AppText } from '@/ui/text/AppText';
 import { useAppTheme } from '@/ui/theme';
+import { useDataImageJob } from '../chatQueries';
 import type { ToolCall } from '../types';
 import { finishedResult } from './toolCall';
-
-export const IMAGE_JOB_POLL_MS = 2000;
-
-const isUnderWay = (status: unknown) => status === 'QUEUED' || status === 'PROCESSING';
 
 /** The picture a character made: a blurred preview while it is being made, then the image. */
 export function ImageResult({ toolCall }: { toolCall: ToolCall }) {
@@ -19,10 +15,7 @@ export function ImageResult({ toolCall }: { toolCall: ToolCall }) {
   const { mainNavigation } = useAppNavigation();
   const { id } = finishedResult(toolCall);
   const jobId = typeof id === 'string' && id ? id : undefined;
-  const job = api.creations.getImageJobById.useQuery(jobId ?? '', {
-    enabled: !!jobId,
-    refetchInterval: (query) => (isUnderWay(query.state.data?.status) ? IMAGE_JOB_POLL_MS : false),
-  });
+  const job = useDataImageJob(jobId);
 
   if (!jobId || (!job.isLoading && !job.data)) {
     return (
