@@ -9,9 +9,8 @@ import { changeIdentity } from '@/core/session/changeIdentity';
 import { handleLogout } from '@/core/session/handleLogout';
 import { useUserStore } from '@/core/session/useUserStore';
 import App from './App';
-import { signInAs, startService } from '@/jest/renderWithApi';
+import { renderApp, settled, signInAs, startService } from '@/jest/renderScreen';
 import { createSession } from '@/service/db';
-import { renderApp, settled } from './testing/renderApp';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/app/testing/fakeSheet'));
 

@@ -1,9 +1,10 @@
+import '@/jest/compiledStyles';
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { AppInputSearch } from '@/ui/inputs/AppInputSearch';
 import { AppTextInput } from '@/ui/inputs/AppTextInput';
-import { renderStyled } from '@/ui/testing/renderStyled';
+import { renderScreen } from '@/jest/renderScreen';
 import { AppText } from '@/ui/text/AppText';
 import { installProcessDefaults } from './processDefaults';
 
@@ -36,7 +37,7 @@ function nativeStyle(style: unknown): Record<string, unknown> {
 
 /** The native control the element draws, as the phone gets it. */
 async function drawn(element: ReactElement) {
-  await renderStyled(element);
+  await renderScreen(element, { styled: true, service: false });
   const host = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && 'allowFontScaling' in (n.props as object))[0];
   const props = host.props as HostProps;
   return { allowFontScaling: props.allowFontScaling, fontFamily: nativeStyle(props.style).fontFamily };

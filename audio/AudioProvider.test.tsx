@@ -3,7 +3,7 @@ import * as Haptics from 'expo-haptics';
 import { Profiler, useEffect } from 'react';
 import { AppText } from '@/ui/text/AppText';
 import { fakeTrackPlayer } from '@/jest/fakeTrackPlayer';
-import { renderWithApi } from '@/jest/renderWithApi';
+import { renderScreen } from '@/jest/renderScreen';
 import { AudioProvider } from './AudioProvider';
 import { PlaybackService, setUpPlayer, setupTrackPlayer } from './playerSetup';
 import { useAudio } from './useAudio';
@@ -24,7 +24,7 @@ function Probe() {
 }
 
 async function renderPlayer(extra?: React.ReactNode) {
-  await renderWithApi(
+  await renderScreen(
     <AudioProvider>
       <Probe />
       {extra}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { cacheRestored, renderWithApi } from '@/jest/renderWithApi';
+import { cacheRestored, renderScreen } from '@/jest/renderScreen';
 import { lazyScreen } from './lazyScreen';
 
 const Profile = ({ userId }: { userId: string }) => <Text>{`profile of ${userId}`}</Text>;
@@ -19,13 +19,13 @@ test('shows the activity indicator until the module is in, then the screen with 
   const Screen = lazyScreen(load, 'ProfileScreen');
   expect(load).not.toHaveBeenCalled();
 
-  const first = await renderWithApi(<Screen userId="u1" />);
+  const first = await renderScreen(<Screen userId="u1" />);
   expect(screen.getByTestId('activity-indicator')).toBeTruthy();
   await act(async () => calls[0].resolve({ ProfileScreen: Profile }));
   expect(screen.getByText('profile of u1')).toBeTruthy();
   first.unmount();
 
-  await renderWithApi(<Screen userId="u2" />);
+  await renderScreen(<Screen userId="u2" />);
   expect(screen.getByText('profile of u2')).toBeTruthy();
   expect(screen.queryByTestId('activity-indicator')).toBeNull();
   expect(load).toHaveBeenCalledTimes(1);
@@ -36,7 +36,7 @@ test('a failed load is logged and offers to try again, which fetches the module 
   const error = jest.spyOn(console, 'error').mockImplementation(() => {});
   const { load, calls } = deferredModule();
   const Screen = lazyScreen(load, 'ProfileScreen');
-  await renderWithApi(<Screen userId="u1" />);
+  await renderScreen(<Screen userId="u1" />);
 
   await act(async () => calls[0].reject(new Error('chunk failed')));
   expect(screen.getByTestId('screen-load-failed')).toBeTruthy();
@@ -54,7 +54,7 @@ test('preload fetches once, shared with the screens that mount meanwhile', async
   const { load, calls } = deferredModule();
   const Screen = lazyScreen(load, 'ProfileScreen');
   const preloaded = Screen.preload();
-  await renderWithApi(<Screen userId="u3" />);
+  await renderScreen(<Screen userId="u3" />);
   await act(async () => {
     calls[0].resolve({ ProfileScreen: Profile });
     await preloaded;
@@ -66,7 +66,7 @@ test('preload fetches once, shared with the screens that mount meanwhile', async
 test('a module without the named screen counts as a failed load', async () => {
   const error = jest.spyOn(console, 'error').mockImplementation(() => {});
   const Screen = lazyScreen(async () => ({ ProfileScreen: undefined as unknown as typeof Profile }), 'ProfileScreen');
-  await renderWithApi(<Screen userId="u1" />);
+  await renderScreen(<Screen userId="u1" />);
   expect(await screen.findByTestId('screen-load-failed')).toBeTruthy();
   error.mockRestore();
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NON_SERIALIZABLE_NAVIGATION_WARNING } from '@/app/processDefaults';
-import { animationsDone, renderApp } from '@/app/testing/renderApp';
+import { animationsDone, renderApp } from '@/jest/renderScreen';
 import { MainStackHeader } from '@/ui/frame/MainStackHeader';
 import { navigationRef } from './AppNavigation';
 import { characterChatTitle } from './MainStack';

@@ -2,14 +2,14 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { followAppFocus } from '@/app/platform/appFocus';
 import { queryClient } from '@/core/api';
-import { renderWithApi } from '@/jest/renderWithApi';
+import { renderScreen } from '@/jest/renderScreen';
 import { MessagesIndicator } from './MessagesIndicator';
 
 test.each([
   ['user-ben', '2'],
   ['user-cleo', null],
 ])('the badge for %s shows %p', async (userId, shown) => {
-  await renderWithApi(<MessagesIndicator />, { userId });
+  await renderScreen(<MessagesIndicator />, { userId });
   await waitFor(() => expect(queryClient.getQueryState([['messages', 'getUnreadMessageCounts'], { type: 'query' }])?.status).toBe('success'));
   if (shown) expect(await screen.findByText(shown)).toBeTruthy();
   else expect(screen.toJSON()).toBeNull();
@@ -25,7 +25,7 @@ test('the badge refreshes every minute, but not while the app is in the backgrou
   });
   try {
     followAppFocus();
-    await renderWithApi(<MessagesIndicator />, { userId: 'user-ben' });
+    await renderScreen(<MessagesIndicator />, { userId: 'user-ben' });
     const fetches = () => queryClient.getQueryState([['messages', 'getUnreadMessageCounts'], { type: 'query' }])?.dataUpdateCount ?? 0;
     await waitFor(() => expect(fetches()).toBe(1));
     await act(() => jest.advanceTimersByTimeAsync(60_000));

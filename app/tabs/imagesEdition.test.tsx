@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { animationsDone, renderApp, tabButton } from '@/app/testing/renderApp';
+import { animationsDone, renderApp, tabButton } from '@/jest/renderScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/app/testing/fakeSheet'));
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appEvents } from '@/app/events';
-import { animationsDone, renderApp, tabButton } from '@/app/testing/renderApp';
+import { animationsDone, renderApp, tabButton } from '@/jest/renderScreen';
 import { LAST_ACTIVE_TAB_KEY, tabNameFromKey } from './lastActiveTab';
 import { getTabInfo } from './tabInfo';
 

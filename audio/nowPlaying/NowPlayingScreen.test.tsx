@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 import RNTP from 'react-native-track-player';
 import { navigationRef } from '@/app/navigation/AppNavigation';
-import { renderApp } from '@/app/testing/renderApp';
+import { renderApp } from '@/jest/renderScreen';
 import { db } from '@/service/db';
 import * as controllerModule from '../audioController';
 import type { AudioController } from '../audioController';

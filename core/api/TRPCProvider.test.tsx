@@ -5,7 +5,7 @@ import { changeIdentity } from '@/core/session/changeIdentity';
 import { handleLogout } from '@/core/session/handleLogout';
 import { useUserStore } from '@/core/session/useUserStore';
 import { restoredAfterRestart } from '@/jest/persistedCache';
-import { signInAs, startService } from '@/jest/renderWithApi';
+import { signInAs, startService } from '@/jest/renderScreen';
 import { createSession } from '@/service/db';
 import { api } from './api';
 import { asyncStoragePersister } from './queryClient';

@@ -1,5 +1,5 @@
 import { useUserStore } from '@/core/session/useUserStore';
-import { serviceFetch, signInAs, startService } from '@/jest/renderWithApi';
+import { serviceFetch, signInAs, startService } from '@/jest/renderScreen';
 import { createSession } from '@/service/db';
 import { addFault } from '@/service/faults';
 import { createApiClient } from './api';

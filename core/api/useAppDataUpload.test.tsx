@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { serviceFetch, signInAs, startService } from '@/jest/renderWithApi';
+import { serviceFetch, signInAs, startService } from '@/jest/renderScreen';
 import { createApiClient } from './api';
 import { queryClient } from './queryClient';
 import { uploadFile, type RawUpload } from './uploadFile';

@@ -3,7 +3,7 @@ import * as Haptics from 'expo-haptics';
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { useUserStore } from '@/core/session/useUserStore';
-import { ApiProviders, renderWithApi, serviceFetch, signInAs } from '@/jest/renderWithApi';
+import { ApiProviders, renderScreen, serviceFetch, signInAs } from '@/jest/renderScreen';
 import { db } from '@/service/db';
 import { addFault } from '@/service/faults';
 import { queryClient } from './queryClient';
@@ -33,7 +33,7 @@ function Profile() {
 }
 
 async function show(userId?: string) {
-  await renderWithApi(<Profile />, { userId });
+  await renderScreen(<Profile />, { userId });
   globalThis.fetch = counting as typeof fetch;
 }
 
@@ -59,7 +59,7 @@ describe('useDataUser', () => {
     jest.useFakeTimers();
     try {
       const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-      await renderWithApi(<Profile />);
+      await renderScreen(<Profile />);
       globalThis.fetch = counting as typeof fetch;
       addFault({ kind: 'status', status: 503, path: 'users.getOwnUser', times: 10 });
       act(() => {
@@ -109,7 +109,7 @@ test('a failing query is tried again every 3000 ms and succeeds on its own', asy
   try {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     addFault({ kind: 'status', status: 503, times: 2, path: 'users.getOwnUser' });
-    await renderWithApi(<Profile />, { userId: 'user-ben' });
+    await renderScreen(<Profile />, { userId: 'user-ben' });
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(screen.getByTestId('user')).toHaveTextContent('loading');
     await act(() => jest.advanceTimersByTimeAsync(6000));
@@ -126,7 +126,7 @@ test('the two short-named queries reach their procedures', async () => {
     const found = trpcApiHooks.searchModels('Voice 4');
     return <Text testID="feed">{feed.data && found.data ? `${feed.data.models.length} ${found.data.map((m) => m.id).join(',')}` : ''}</Text>;
   }
-  await renderWithApi(<Feed />, { userId: 'user-ben' });
+  await renderScreen(<Feed />, { userId: 'user-ben' });
   await waitFor(() => expect(screen.getByTestId('feed')).toHaveTextContent(/^12 /));
   expect(screen.getByTestId('feed')).toHaveTextContent(/model-4[0-5]?(,|$)/);
 });
@@ -149,7 +149,7 @@ test('a sign-out between drawing and showing starts no request without the sessi
       </>
     );
   }
-  await renderWithApi(<Later />, { userId: 'user-ben' });
+  await renderScreen(<Later />, { userId: 'user-ben' });
   // The own user is cached, so the settings query is due at once too.
   queryClient.setQueryData([['users', 'getOwnUser'], { type: 'query' }], { id: 'user-ben', name: 'Ben' });
   await queryClient.invalidateQueries();
@@ -183,7 +183,7 @@ describe('useBlockedUsers', () => {
 
   test("gives the caller's blocked ids once they arrive, the same list object on every redraw", async () => {
     const ids = ['user-ben', 'user-ada', '', undefined];
-    const view = await renderWithApi(<Probe ids={ids} />, { userId: 'user-cleo' });
+    const view = await renderScreen(<Probe ids={ids} />, { userId: 'user-cleo' });
     expect(seen[0]).toEqual([]);
     await waitFor(() => expect(screen.getByTestId('out')).toHaveTextContent('user-ben|user-ben:trueuser-ada:false:falseundefined:false'));
     db.blocks.push({ userId: 'user-cleo', blockedUserId: 'user-ada', createdAt: new Date(Date.UTC(2030, 0, 1)) });
@@ -203,7 +203,7 @@ describe('useBlockedUsers', () => {
     function Loaded() {
       return <Text testID="loaded">{String(useBlockedUsersLoaded())}</Text>;
     }
-    await renderWithApi(<Loaded />, { userId: 'user-ada' });
+    await renderScreen(<Loaded />, { userId: 'user-ada' });
     expect(screen.getByTestId('loaded')).toHaveTextContent('false');
     await waitFor(() => expect(screen.getByTestId('loaded')).toHaveTextContent('true'));
   });

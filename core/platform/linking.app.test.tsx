@@ -3,8 +3,7 @@ import * as Linking from 'expo-linking';
 import * as Notifications from 'expo-notifications';
 import App from '@/app/App';
 import { navigationRef } from '@/app/navigation/AppNavigation';
-import { animationsDone, settled } from '@/app/testing/renderApp';
-import { signInAs, startService } from '@/jest/renderWithApi';
+import { animationsDone, settled, signInAs, startService } from '@/jest/renderScreen';
 
 jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),

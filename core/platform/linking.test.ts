@@ -4,7 +4,7 @@ import * as Notifications from 'expo-notifications';
 import { Alert } from 'react-native';
 import { queryClient } from '@/core/api/queryClient';
 import { useUserStore } from '@/core/session/useUserStore';
-import { startService } from '@/jest/renderWithApi';
+import { startService } from '@/jest/renderScreen';
 import { createSession } from '@/service/db';
 import { linking, linkingConfig, linkPrefixes } from './linking';
 

@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
-import { renderWithApi } from '@/jest/renderWithApi';
+import { renderScreen } from '@/jest/renderScreen';
 import { db } from '@/service/db';
 import { initializeNotificationHandler, registerForPushNotificationsAsync, sendTestExpoPushNotification, useNotification } from './notifications';
 
@@ -59,7 +59,7 @@ test('the main screens associate the phone token with the signed-in user, as "an
   const remove = jest.fn();
   N.addNotificationReceivedListener.mockReturnValueOnce({ remove });
   N.addNotificationResponseReceivedListener.mockReturnValueOnce({ remove });
-  const view = await renderWithApi(<Registrar />, { userId: 'user-ben' });
+  const view = await renderScreen(<Registrar />, { userId: 'user-ben' });
   await waitFor(() => expect(db.pushTokens.get('device-token')).toMatchObject({ userId: 'user-ben', platform: 'android', deviceId: 'vendor-id', bundleId: 'ai.sondrel.app' }));
 
   const received = N.addNotificationReceivedListener.mock.calls[0][0];
@@ -72,7 +72,7 @@ test('the main screens associate the phone token with the signed-in user, as "an
 
 test('a failed token fetch is not sent to the service as a token', async () => {
   N.getDevicePushTokenAsync.mockRejectedValueOnce(new Error('FIS_AUTH_ERROR'));
-  await renderWithApi(<Registrar />, { userId: 'user-ben' });
+  await renderScreen(<Registrar />, { userId: 'user-ben' });
   await waitFor(() => expect(console.debug).toHaveBeenCalledWith('Failed to get push token', 'Error: FIS_AUTH_ERROR'));
   await act(() => new Promise((r) => setTimeout(r, 50)));
   expect(db.pushTokens.size).toBe(0);

@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { TRPCProvider } from '@/core/api/TRPCProvider';
 import { queryClient } from '@/core/api/queryClient';
-import { renderWithApi, signInAs, startService } from '@/jest/renderWithApi';
+import { renderScreen, signInAs, startService } from '@/jest/renderScreen';
 import { db } from '@/service/db';
 import * as attribution from './installAttribution';
 import { ACTIVITY_PING_INTERVAL_MS, crashReportContext, useAnalytics } from './useAnalytics';
@@ -23,7 +23,7 @@ test('pings at once and then hourly while the user is known; a new user starts o
   // Only the timers: a faked clock hours ahead would leave the cache's storage writer waiting
   // that long in real time once the test is over.
   jest.useFakeTimers({ doNotFake: ['Date'] });
-  const view = await renderWithApi(<Analytics />, { userId: 'user-ben' });
+  const view = await renderScreen(<Analytics />, { userId: 'user-ben' });
   await waitFor(() => expect(pings('user-ben')).toBe(1));
 
   for (let hour = 0; hour < 3; hour++) await act(async () => void jest.advanceTimersByTime(ACTIVITY_PING_INTERVAL_MS));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import Toast from 'react-native-toast-message';
-import { cacheRestored, renderWithApi } from '@/jest/renderWithApi';
+import { cacheRestored, renderScreen } from '@/jest/renderScreen';
 import { db, sessionUserId } from '@/service/db';
 import { SignInScreen } from './SignInScreen';
 import { useUserStore } from './useUserStore';
@@ -21,7 +21,7 @@ const toasts = () => jest.mocked(Toast.show).mock.calls.map(([o]) => `${o.type}:
 const sentCodes = () => db.lastSignInCodes;
 
 async function openEmailMode() {
-  await renderWithApi(<SignInScreen />);
+  await renderScreen(<SignInScreen />);
   fireEvent.press(screen.getByTestId('sign-in-email'));
 }
 
@@ -37,7 +37,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 test('the four ways in; a provider opens its sign-in page; e-mail mode drops the welcome and goes back', async () => {
-  await renderWithApi(<SignInScreen />);
+  await renderScreen(<SignInScreen />);
   expect(screen.getByText('Welcome to Sondrel')).toBeTruthy();
   for (const title of ['Continue with Google', 'Continue with Discord', 'Continue with Apple', 'Continue with Email']) {
     expect(screen.getByText(title)).toBeTruthy();
@@ -54,7 +54,7 @@ test('the four ways in; a provider opens its sign-in page; e-mail mode drops the
 });
 
 test('the terms and privacy links open in the in-app browser', async () => {
-  await renderWithApi(<SignInScreen />);
+  await renderScreen(<SignInScreen />);
   await cacheRestored();
   fireEvent.press(screen.getByText('Terms of Service'));
   fireEvent.press(screen.getByText('Privacy Policy'));

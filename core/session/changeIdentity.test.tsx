@@ -5,7 +5,7 @@ import { api } from '@/core/api/api';
 import { asyncStoragePersister, queryClient } from '@/core/api/queryClient';
 import { TRPCProvider } from '@/core/api/TRPCProvider';
 import { restoredAfterRestart } from '@/jest/persistedCache';
-import { serviceFetch, signInAs, startService } from '@/jest/renderWithApi';
+import { serviceFetch, signInAs, startService } from '@/jest/renderScreen';
 import { addFault } from '@/service/faults';
 import { changeIdentity } from './changeIdentity';
 import { useUserStore } from './useUserStore';

@@ -4,7 +4,7 @@ import * as Haptics from 'expo-haptics';
 import * as WebBrowser from 'expo-web-browser';
 import { Alert, Pressable, Text } from 'react-native';
 import { queryClient } from '@/core/api/queryClient';
-import { renderWithApi } from '@/jest/renderWithApi';
+import { renderScreen } from '@/jest/renderScreen';
 import { createSession } from '@/service/db';
 import { handleLogout } from './handleLogout';
 import { isEphemeralSignIn, readReturnedToken, signInAddress } from './signInAddress';
@@ -33,7 +33,7 @@ function SignInProbe() {
 }
 
 async function signInWith(result: WebBrowser.WebBrowserAuthSessionResult | Error | (() => WebBrowser.WebBrowserAuthSessionResult)) {
-  await renderWithApi(<SignInProbe />);
+  await renderScreen(<SignInProbe />);
   if (result instanceof Error) openAuthSession.mockRejectedValueOnce(result);
   else openAuthSession.mockResolvedValueOnce(typeof result === 'function' ? result() : result);
   await act(async () => fireEvent.press(screen.getByTestId('google')));
@@ -117,7 +117,7 @@ describe('browser sign-in', () => {
 
 describe('sign-out', () => {
   test('clears the token and the impersonation, records the time, and leaves no cached result anywhere', async () => {
-    await renderWithApi(<Text>signed in</Text>, { userId: 'user-ada' });
+    await renderScreen(<Text>signed in</Text>, { userId: 'user-ada' });
     useUserStore.setState({ impersonateUserId: 'user-ben' });
     queryClient.setQueryData(['mine'], 'private');
     await AsyncStorage.setItem('REACT_QUERY_OFFLINE_CACHE', '{"clientState":"private"}');

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { api } from '@/core/api/api';
 import { queryClient } from '@/core/api/queryClient';
 import { useDataUser } from '@/core/api/userQueries';
-import { renderWithApi, serviceFetch, signInAs } from '@/jest/renderWithApi';
+import { renderScreen, serviceFetch, signInAs } from '@/jest/renderScreen';
 import { revokeSession } from '@/service/db';
 import { addFault } from '@/service/faults';
 import { useAuthCheck } from './useAuthCheck';
@@ -24,7 +24,7 @@ function CheckAndProfile() {
 }
 
 async function show(session?: 'live' | 'revoked', prepare?: () => void, ui = <Check />) {
-  await renderWithApi(ui);
+  await renderScreen(ui);
   prepare?.();
   globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
     sent.push(new URL(String(input)).pathname.replace('/api/data/', ''));

@@ -3,7 +3,8 @@ import Toast from 'react-native-toast-message';
 import { db } from '@/service/db';
 import { addFault } from '@/service/faults';
 import * as service from '@/service/handler';
-import { currentParams, renderInStack, stackRef, stackRoutes } from '@/social/testing/renderInStack';
+import { currentParams, renderScreen, routeNames, testNavigation } from '@/jest/renderScreen';
+import { imageRoutes } from '@/social/testing/imageRoutes';
 import { CreateImagesScreen } from './CreateImagesScreen';
 import type { ImageHistoryEntry } from './types';
 
@@ -40,7 +41,7 @@ const button = () => screen.getByTestId('create-image');
 const prompt = () => screen.getByTestId('prompt-input').props.value;
 
 async function open(params: object = { initialPrompt: 'A lighthouse at dusk' }, before = () => {}) {
-  await renderInStack(CreateImagesScreen, { homeParams: params });
+  await renderScreen({ Home: CreateImagesScreen, ...imageRoutes }, { userId: 'user-ben', params });
   before();
   await settle();
   asked = [];
@@ -89,7 +90,7 @@ test('polls the record and the address every 750 ms until the picture comes, the
   fireEvent.press(screen.getByTestId('history-button'));
   const { history } = currentParams() as { history: ImageHistoryEntry[] };
   expect(history).toEqual([{ id: expect.stringMatching(/^image-/), imageUrl: expect.stringMatching(/\.png$/), prompt: 'A lighthouse at dusk' }]);
-  act(() => stackRef.goBack());
+  act(() => testNavigation.goBack());
 
   fireEvent.press(screen.getByTestId('result-image'));
   expect(currentParams()).toEqual({ image: { id: history[0].id, outputUrl: history[0].imageUrl } });
@@ -181,11 +182,11 @@ test('prompt rules: 9 characters wait, 10 may go; the return key submits; a mode
   expect(button()).toHaveTextContent('Create image');
 
   fireEvent.press(screen.getByTestId('image-model-add'));
-  expect(stackRoutes()).toEqual(['Home', 'ImageModelPicker']);
+  expect(routeNames()).toEqual(['Home', 'ImageModelPicker']);
   const { onSelect } = currentParams() as { onSelect: (m: object) => void };
   act(() => {
     onSelect({ id: 'lora-3', name: 'Style 3', image: null, triggers: ['style3'] });
-    stackRef.goBack();
+    testNavigation.goBack();
   });
   expect(prompt()).toBe('style3 a red foxes');
   fireEvent.press(screen.getByTestId('image-model-remove'));

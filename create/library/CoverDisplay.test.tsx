@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AudioProvider } from '@/audio';
 import { api } from '@/core/api';
 import { fakeTrackPlayer } from '@/jest/fakeTrackPlayer';
-import { renderWithApi } from '@/jest/renderWithApi';
+import { renderScreen } from '@/jest/renderScreen';
 import { db } from '@/service/db';
 import { addFault } from '@/service/faults';
 import { VirtualizedFlashList } from '@/ui/grids';
@@ -36,7 +36,7 @@ function Covers() {
 }
 
 const renderCovers = async () => {
-  await renderWithApi(
+  await renderScreen(
     <AudioProvider>
       <Covers />
     </AudioProvider>,

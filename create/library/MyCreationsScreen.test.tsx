@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AudioProvider } from '@/audio';
 import { eventually } from '@/jest/eventually';
-import { renderWithApi } from '@/jest/renderWithApi';
+import { renderScreen } from '@/jest/renderScreen';
 import * as service from '@/service/handler';
 import { mockNavigation } from '@/create/testing/screenMocks';
 import { MyCreationsScreen } from './MyCreationsScreen';
@@ -20,7 +20,7 @@ test('opened on "Songs", it shows the songs with that tab marked, and fetches th
     asked.push(new URL(req.url).pathname.split('/').pop()!);
     return handle(req);
   });
-  await renderWithApi(
+  await renderScreen(
     <AudioProvider>
       <MyCreationsScreen route={{ key: 'k', name: 'MyCreations', params: { activeTab: 'Songs' } }} navigation={mockNavigation as never} />
     </AudioProvider>,

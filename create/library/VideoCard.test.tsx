@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { renderWithApi } from '@/jest/renderWithApi';
+import { renderScreen } from '@/jest/renderScreen';
 import { db } from '@/service/db';
 import type { ContextMenuAction } from '@/ui/contextMenu';
 import type { VideoJob } from './types';
@@ -26,14 +26,14 @@ test.each([
   ['a portrait source', { dimensions: 'PORTRAIT' }, 750 / 0.5625],
   ['a square source', { dimensions: 'SQUARE' }, 750],
 ] as const)('%s sets the player height from the window width', async (_name, sourceImageJob, height) => {
-  await renderWithApi(<VideoCard video={record({ id: 'v', outputUrl: 'https://cdn.test/v.webm', sourceImageJob: sourceImageJob as VideoJob['sourceImageJob'] })} isOwnUser={false} />);
+  await renderScreen(<VideoCard video={record({ id: 'v', outputUrl: 'https://cdn.test/v.webm', sourceImageJob: sourceImageJob as VideoJob['sourceImageJob'] })} isOwnUser={false} />);
   await settle();
   expect(StyleSheet.flatten(screen.getByTestId('video-screen').props.style).height).toBeCloseTo(height);
 });
 
 test('another user’s video offers no Delete; the own one deletes on the service', async () => {
   const video = record({ id: 'video-1', prompt: 'A cat', outputUrl: 'https://cdn.test/v.webm', createdAt: new Date() });
-  await renderWithApi(
+  await renderScreen(
     <>
       <VideoCard video={{ ...video, id: 'video-6' }} isOwnUser={false} />
       <VideoCard video={video} isOwnUser />
@@ -53,7 +53,7 @@ test('another user’s video offers no Delete; the own one deletes on the servic
 test('a video without a file has no player, and its download ends in the error toast', async () => {
   const show = jest.spyOn(Toast, 'show');
   const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-  await renderWithApi(<VideoCard video={record({ id: 'v', prompt: 'Soon', outputUrl: null })} isOwnUser />);
+  await renderScreen(<VideoCard video={record({ id: 'v', prompt: 'Soon', outputUrl: null })} isOwnUser />);
   await settle();
   expect(screen.queryByTestId('video-screen')).toBeNull();
   openMenu('v');

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { AppText } from '@/ui/text/AppText';
-import { renderWithApi } from '@/jest/renderWithApi';
+import { renderScreen } from '@/jest/renderScreen';
 import { db } from '@/service/db';
 import * as service from '@/service/handler';
 import { hasJobInProgress, LIBRARY_POLL_MS, useDataCreations, type LibraryTab } from './creationsQueries';
@@ -28,7 +28,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 test('only the shown tab fetches, and it polls every 10 s while a job is queued or processing', async () => {
-  await renderWithApi(<Lists tab="Covers" />, { userId: 'user-ben' });
+  await renderScreen(<Lists tab="Covers" />, { userId: 'user-ben' });
   for (let i = 0; i < 40 && screen.getByTestId('counts').props.children === '- - - -'; i++) await tick(50);
   expect(screen.getByTestId('counts').props.children).toMatch(/^\d+ - - -$/);
   const lists = () => asked.filter((p) => p !== 'users.getBlockedUsers');

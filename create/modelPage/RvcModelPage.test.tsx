@@ -4,7 +4,7 @@ import { Share } from 'react-native';
 import { AudioProvider, useAudio } from '@/audio';
 import { fakeTrackPlayer } from '@/jest/fakeTrackPlayer';
 import { eventually } from '@/jest/eventually';
-import { renderWithApi } from '@/jest/renderWithApi';
+import { renderScreen } from '@/jest/renderScreen';
 import { db } from '@/service/db';
 import { addFault } from '@/service/faults';
 import { useHistoryStore } from '@/social/history';
@@ -33,7 +33,7 @@ function Page({ start }: { start: string }) {
 }
 
 async function openPage(modelId: string) {
-  await renderWithApi(
+  await renderScreen(
     <AudioProvider>
       <Page start={modelId} />
     </AudioProvider>,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AudioProvider } from '@/audio';
 import { fakeTrackPlayer } from '@/jest/fakeTrackPlayer';
-import { renderWithApi } from '@/jest/renderWithApi';
+import { renderScreen } from '@/jest/renderScreen';
 import { mockNavigation, resetScreenMocks } from '@/create/testing/screenMocks';
 import { VoiceSamplesScreen } from './VoiceSamplesScreen';
 
@@ -15,7 +15,7 @@ const rows = () => screen.queryAllByTestId(/^sample-\d+$/).map((r) => Number(r.p
 const added = () => native.add.mock.calls.map(([t]) => t as { id: string; url: string; title: string; artist: string; isSample: boolean });
 
 async function open(params: { modelId: string; modelName?: string; imageUrl?: string }) {
-  await renderWithApi(
+  await renderScreen(
     <AudioProvider>
       <VoiceSamplesScreen route={{ key: 'k', name: 'VoiceSamples', params }} navigation={mockNavigation as never} />
     </AudioProvider>,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { navigationRef } from '@/app/navigation/AppNavigation';
 import type { MainStackParamList } from '@/app/navigation/routes';
-import { renderApp } from '@/app/testing/renderApp';
+import { renderApp } from '@/jest/renderScreen';
 import { db } from '@/service/db';
 import { addFault } from '@/service/faults';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { eventually } from '@/jest/eventually';
-import { renderWithApi } from '@/jest/renderWithApi';
+import { renderScreen } from '@/jest/renderScreen';
 import type { RvcModel } from './types';
 import { VoiceCard } from './VoiceCard';
 import { VoiceModelsFeed } from './VoiceModelsFeed';
@@ -87,7 +87,7 @@ describe('VoiceModelsSection', () => {
 describe('VoiceModelsFeed', () => {
   test('models from the search; a tap tells the caller first, then opens the model page', async () => {
     const onModelPress = jest.fn(() => expect(mockNavigate).not.toHaveBeenCalled());
-    await renderWithApi(<VoiceModelsFeed search="voice 12" onModelPress={onModelPress} />, { userId: 'user-ben' });
+    await renderScreen(<VoiceModelsFeed search="voice 12" onModelPress={onModelPress} />, { userId: 'user-ben' });
     await eventually(() => expect(screen.getByText('Voice 12 (RVC v2)')).toBeTruthy());
     fireEvent.press(screen.getByText('Voice 12 (RVC v2)'));
     expect(onModelPress).toHaveBeenCalledWith(expect.objectContaining({ id: 'model-12' }));
@@ -95,7 +95,7 @@ describe('VoiceModelsFeed', () => {
   });
 
   test('an empty answer shows "No results found"', async () => {
-    await renderWithApi(<VoiceModelsFeed search="no such voice" />, { userId: 'user-ben' });
+    await renderScreen(<VoiceModelsFeed search="no such voice" />, { userId: 'user-ben' });
     await eventually(() => expect(screen.getByText('No results found')).toBeTruthy());
   });
 });

@@ -11,7 +11,7 @@ import { PlayingBar } from '@/audio/playingBar/PlayingBar';
 import { useAudio } from '@/audio/useAudio';
 import { AppText } from '@/ui/text/AppText';
 import { fakeTrackPlayer } from '@/jest/fakeTrackPlayer';
-import { renderWithApi } from '@/jest/renderWithApi';
+import { renderScreen } from '@/jest/renderScreen';
 
 const renders = { bar: 0, nowPlaying: 0, trackOnly: 0 };
 const count = (key: keyof typeof renders) => () => void (renders[key] += 1);
@@ -50,7 +50,7 @@ const Stack = createNativeStackNavigator();
 
 test('renders during 3 s of playback', async () => {
   jest.useFakeTimers();
-  await renderWithApi(
+  await renderScreen(
     <AudioProvider>
       <NavigationContainer>
         <Stack.Navigator>

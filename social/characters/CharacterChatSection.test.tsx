@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { renderInStack, stackRoutes } from '@/social/chat/testing/renderInStack';
+import { probes, renderScreen, stackRoutes } from '@/jest/renderScreen';
 import { NUM_IMAGE_COLUMNS } from '@/ui/grids';
 import type { CharacterSummary } from './CharacterCard';
 import { CharacterChatSection } from './CharacterChatSection';
@@ -15,7 +15,7 @@ const character = (n: number, over: Partial<CharacterSummary> = {}): CharacterSu
 });
 
 const show = (characters: CharacterSummary[], onViewAll?: () => void) =>
-  renderInStack({ Home: () => <CharacterChatSection characters={characters} onViewAll={onViewAll} /> }, { underMain: true, probes: ['CharacterChat'] });
+  renderScreen({ Home: () => <CharacterChatSection characters={characters} onViewAll={onViewAll} />, ...probes('CharacterChat') }, { userId: 'user-ben', underMain: true });
 
 test('two rows of cards dealt into the columns; a card opens the chat with the character only', async () => {
   const many = Array.from({ length: NUM_IMAGE_COLUMNS * 2 + 3 }, (_, i) => character(i + 1));

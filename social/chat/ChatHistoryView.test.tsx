@@ -6,7 +6,7 @@ import { addFault } from '@/service/faults';
 import { ChatHistoryView } from './ChatHistoryView';
 import { previewOf, type HistoryConversation } from './ConversationItem';
 import { getPreviewTextForToolCall } from './getPreviewTextForToolCall';
-import { renderInStack, stackRoutes } from './testing/renderInStack';
+import { probes, renderScreen, stackRoutes } from '@/jest/renderScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/ui/testing/fakeBottomSheet'));
 
@@ -43,7 +43,7 @@ test('a tool name that is a property of every object gives no preview', () => {
 });
 
 test('lists only conversations with messages, with their previews; a tap replaces the history by the chat', async () => {
-  await renderInStack({ ChatHistory: ChatHistoryView }, { probes: ['CharacterChat'] });
+  await renderScreen({ ChatHistory: ChatHistoryView, ...probes('CharacterChat') }, { userId: 'user-ben' });
   await screen.findByText('Character 2');
   expect(screen.getByText('Character changed their mood')).toBeTruthy();
   expect(screen.getByText('Hi there!')).toBeTruthy();
@@ -62,7 +62,7 @@ describe('delete', () => {
   };
 
   test('deletes on the service, then ends on the chat tab with "Deleted!"', async () => {
-    await renderInStack({ ChatHistory: ChatHistoryView }, { probes: ['Chat'] });
+    await renderScreen({ ChatHistory: ChatHistoryView, ...probes('Chat') }, { userId: 'user-ben' });
     await screen.findByText('Character 2');
     await deleteRow('conversation-2');
     await waitFor(() => expect(toasts()).toEqual(['info:Deleting...', 'success:Deleted!']));
@@ -71,7 +71,7 @@ describe('delete', () => {
   });
 
   test('a failed delete says so and stays on the history', async () => {
-    await renderInStack({ ChatHistory: ChatHistoryView }, { probes: ['Chat'], seed: () => addFault({ kind: 'status', path: 'chat.deleteConversation', status: 500, times: 1 }) });
+    await renderScreen({ ChatHistory: ChatHistoryView, ...probes('Chat') }, { userId: 'user-ben', seed: () => addFault({ kind: 'status', path: 'chat.deleteConversation', status: 500, times: 1 }) });
     await screen.findByText('Character 2');
     await deleteRow('conversation-2');
     await waitFor(() => expect(toasts()).toEqual(['info:Deleting...', 'error:Error deleting']));

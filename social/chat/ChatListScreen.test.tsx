@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { db } from '@/service/db';
 import { ChatListScreen } from './ChatListScreen';
-import { renderInStack, stackRoutes } from './testing/renderInStack';
+import { probes, renderScreen, stackRoutes } from '@/jest/renderScreen';
 
 let inputs: unknown[];
 let creations: number;
@@ -18,7 +18,7 @@ const watchRequests = () => {
 };
 
 test('the tab lists every character with its chat count, asks with no search text, and opens the history', async () => {
-  await renderInStack({ ChatList: ChatListScreen }, { underMain: true, probes: ['ChatHistory', 'CharacterChat'], seed: watchRequests });
+  await renderScreen({ ChatList: ChatListScreen, ...probes('ChatHistory', 'CharacterChat') }, { userId: 'user-ben', underMain: true, seed: watchRequests });
   await screen.findByText('Character 10');
   expect(screen.getByText('Character Chat')).toBeTruthy();
   expect(screen.getByText('99 chats')).toBeTruthy();
@@ -28,7 +28,7 @@ test('the tab lists every character with its chat count, asks with no search tex
 });
 
 test('two quick taps on two cards start one conversation and open it with both ids', async () => {
-  await renderInStack({ ChatList: ChatListScreen }, { underMain: true, probes: ['CharacterChat'], seed: watchRequests });
+  await renderScreen({ ChatList: ChatListScreen, ...probes('CharacterChat') }, { userId: 'user-ben', underMain: true, seed: watchRequests });
   await screen.findByText('Character 10');
   const before = db.conversations.length;
   await act(async () => {

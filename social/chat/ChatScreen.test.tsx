@@ -5,7 +5,7 @@ import { db } from '@/service/db';
 import { addFault } from '@/service/faults';
 import { ChatScreen } from './ChatScreen';
 import { DEFAULT_RULES, RESTRICTED_RULES } from './rolePlayInstructions';
-import { renderInStack, stackRoutes } from './testing/renderInStack';
+import { probes, renderScreen, stackRoutes } from '@/jest/renderScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/ui/testing/fakeBottomSheet'));
 
@@ -34,7 +34,7 @@ const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([o]) => `${o.type
 const bubbles = () => screen.queryAllByTestId(/^chat-message-/).map((e) => e.props.testID.replace('chat-message-', '')).reverse();
 
 async function openChat(params: object, seed?: () => void) {
-  await renderInStack({ CharacterChat: ChatScreen }, { params, seed: recording(seed), probes: ['ImagePreview'] });
+  await renderScreen({ CharacterChat: ChatScreen, ...probes('ImagePreview') }, { userId: 'user-ben', params, seed: recording(seed) });
 }
 
 async function type(text: string) {
@@ -145,7 +145,7 @@ describe('message menu', () => {
     await choose('Report');
     await waitFor(() => expect(toasts()).toEqual(['success:Reported!']));
     expect(await menuOf('message-1')).toEqual(['Rewind', 'Report', 'Delete']);
-  });
+ });
 
   test('Rewind cuts the list after the message, on the service too; a failed one says so', async () => {
     await openChat({ characterId: 'character-1', conversationId: 'conversation-1' });
@@ -159,7 +159,7 @@ describe('message menu', () => {
     await menuOf('message-1');
     await choose('Rewind');
     await waitFor(() => expect(toasts()).toContain('error:The chat could not be rewound'));
-  });
+ });
 
   test('Delete asks, then removes the message from the list and the service', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons) => buttons?.[1].onPress?.());
@@ -171,7 +171,7 @@ describe('message menu', () => {
     expect(alert).toHaveBeenCalledTimes(1);
     expect(bubbles()).toEqual(['initial-character-greeting', 'message-1']);
     expect(storedIn('conversation-1').map((m) => m.id)).toEqual(['message-1']);
-  });
+ });
 });
 
 test('a cut stream leaves no fragment of the reply on screen; the message stays', async () => {

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { Message } from '@ai-sdk/react';
 import { db } from '@/service/db';
 import { addFault } from '@/service/faults';
-import { serviceFetch, signInAs, startService } from '@/jest/renderWithApi';
+import { serviceFetch, signInAs, startService } from '@/jest/renderScreen';
 import { CHAT_API_URL } from './fetchImpl';
 import { useCharacterChat } from './useCharacterChat';
 

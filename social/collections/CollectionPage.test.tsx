@@ -2,8 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { db } from '@/service/db';
 import { addFault } from '@/service/faults';
-import { currentRoute, renderRoute, shownToasts } from '@/social/testing/renderRoute';
+import { currentRoute, renderScreen, shownToasts } from '@/jest/renderScreen';
 import { CollectionPage } from './CollectionPage';
+
+// The platform sheet's portal cannot mount in the test renderer.
+jest.mock('@gorhom/bottom-sheet', () => require('@/ui/testing/fakeBottomSheet'));
 
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -12,7 +15,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const open = (params: object, seed?: () => void) =>
-  renderRoute(CollectionPage, { params, userId: 'user-ben', seed, others: { RvcModelPage: null, ImagePreview: null } });
+  renderScreen({ Start: CollectionPage, RvcModelPage: null, ImagePreview: null }, { params, userId: 'user-ben', seed });
 const remove = (testID: string) => {
   fireEvent(screen.getByTestId(testID), 'longPress');
   fireEvent.press(screen.getByText('Remove from collection'));

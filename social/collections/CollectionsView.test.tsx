@@ -5,10 +5,13 @@ import { AppImage } from '@/ui/images/AppImage';
 import { ImageFallback } from '@/ui/images/ImageFallback';
 import { db } from '@/service/db';
 import { addFault } from '@/service/faults';
-import { currentRoute, renderRoute, shownToasts } from '@/social/testing/renderRoute';
+import { currentRoute, renderScreen, shownToasts } from '@/jest/renderScreen';
 import { collectionFan } from './collectionPictures';
 import { CollectionsView, type CollectionsViewProps } from './CollectionsView';
 import { AppText } from '@/ui/text/AppText';
+
+// The platform sheet's portal cannot mount in the test renderer.
+jest.mock('@gorhom/bottom-sheet', () => require('@/ui/testing/fakeBottomSheet'));
 
 let toastSpy: jest.SpyInstance;
 beforeEach(() => {
@@ -18,7 +21,7 @@ afterEach(() => toastSpy.mockRestore());
 
 const header = <AppText>The header</AppText>;
 const open = (viewer: string, props: Omit<CollectionsViewProps, 'ListHeaderComponent'>, seed?: () => void) =>
-  renderRoute(() => <CollectionsView {...props} ListHeaderComponent={header} />, { userId: viewer, seed, others: { Main: null } });
+  renderScreen({ Start: () => <CollectionsView {...props} ListHeaderComponent={header} />, Main: null }, { userId: viewer, seed });
 
 const cards = () => screen.queryAllByTestId(/^(collection-card-|likes-card)/).map((e) => e.props.testID);
 

@@ -4,8 +4,11 @@ import { uploadFile } from '@/core/api/uploadFile';
 import { pickSquarePicture } from '@/core/platform/imagePicker';
 import { db } from '@/service/db';
 import { addFault } from '@/service/faults';
-import { currentRoute, renderRoute, shownToasts } from '@/social/testing/renderRoute';
+import { currentRoute, renderScreen, shownToasts } from '@/jest/renderScreen';
 import { CreateCollection } from './CreateCollection';
+
+// The platform sheet's portal cannot mount in the test renderer.
+jest.mock('@gorhom/bottom-sheet', () => require('@/ui/testing/fakeBottomSheet'));
 
 jest.mock('@/core/platform/imagePicker', () => ({ pickSquarePicture: jest.fn() }));
 jest.mock('@/core/api/uploadFile', () => ({ uploadFile: jest.fn() }));
@@ -17,7 +20,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const open = (seed?: () => void) => renderRoute(CreateCollection, { userId: 'user-cleo', pushed: true, seed });
+const open = (seed?: () => void) => renderScreen({ Start: CreateCollection }, { userId: 'user-cleo', pushed: true, seed });
 const button = () => screen.getByTestId('create-collection');
 const created = () => db.collections.filter((c) => c.userId === 'user-cleo');
 const uploads = () => (uploadFile as jest.Mock).mock.calls.map(([u]) => ({ url: u.url as string, contentType: u.headers['Content-Type'] as string, file: u.file as string }));

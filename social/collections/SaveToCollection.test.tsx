@@ -2,8 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { db } from '@/service/db';
 import { addFault } from '@/service/faults';
-import { currentRoute, renderRoute, shownToasts } from '@/social/testing/renderRoute';
+import { currentRoute, renderScreen, shownToasts } from '@/jest/renderScreen';
 import { SaveToCollection } from './SaveToCollection';
+
+// The platform sheet's portal cannot mount in the test renderer.
+jest.mock('@gorhom/bottom-sheet', () => require('@/ui/testing/fakeBottomSheet'));
 
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -12,7 +15,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const open = (seed?: () => void, userId = 'user-ben') =>
-  renderRoute(SaveToCollection, { params: { contentId: 'model-1', contentType: 'model' }, userId, seed, pushed: true, others: { CreateCollection: null } });
+  renderScreen({ Start: SaveToCollection, CreateCollection: null }, { params: { contentId: 'model-1', contentType: 'model' }, userId, seed, pushed: true });
 const saved = (collectionId: string) => db.collectionItems.some((i) => i.collectionId === collectionId && i.contentId === 'model-1');
 
 test('lists the own collections with their counts and marks; "Create Collection" opens its screen', async () => {

@@ -2,9 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { db } from '@/service/db';
 import { addFault } from '@/service/faults';
-import { currentRoute, flush, renderRoute, shownToasts } from '@/social/testing/renderRoute';
+import { currentRoute, flush, renderScreen, shownToasts } from '@/jest/renderScreen';
 import { CommentsScreen } from './CommentsScreen';
 import { CommentView } from './CommentView';
+
+// The platform sheet's portal cannot mount in the test renderer.
+jest.mock('@gorhom/bottom-sheet', () => require('@/ui/testing/fakeBottomSheet'));
 
 let toastSpy: jest.SpyInstance;
 beforeEach(() => {
@@ -13,7 +16,7 @@ beforeEach(() => {
 afterEach(() => toastSpy.mockRestore());
 
 const open = (params: { contentId: string; contentType: 'model' | 'post' }) =>
-  renderRoute(CommentsScreen, { params, userId: 'user-ben', pushed: true });
+  renderScreen({ Start: CommentsScreen }, { params, userId: 'user-ben', pushed: true });
 const input = () => screen.getByTestId('comment-input');
 const send = () => screen.getByTestId('comment-send');
 
@@ -27,7 +30,7 @@ test.each([
 });
 
 test('nothing while the first answer is loading, then the invitation for a model without comments', async () => {
-  await renderRoute(CommentsScreen, {
+  await renderScreen({ Start: CommentsScreen }, {
     params: { contentId: 'model-2', contentType: 'model' },
     userId: 'user-ben',
     seed: () => addFault({ kind: 'delay', path: 'models.getCommentsByModelId', ms: 300, times: 1 }),
@@ -84,12 +87,14 @@ test('the input stops at 1000 characters and the close icon goes back', async ()
 });
 
 test('CommentView draws nothing without a comment, and a comment without an author', async () => {
-  await renderRoute(() => (
-    <>
-      <CommentView comment={null} />
-      <CommentView comment={{ id: 'c', content: 'Anonymous words', createdAt: new Date() }} />
-    </>
-  ));
+  await renderScreen({
+    Start: () => (
+      <>
+        <CommentView comment={null} />
+        <CommentView comment={{ id: 'c', content: 'Anonymous words', createdAt: new Date() }} />
+      </>
+    ),
+  });
   expect(screen.getByText('Anonymous words')).toBeTruthy();
   expect(screen.getAllByTestId(/^comment-/)).toHaveLength(1);
 });

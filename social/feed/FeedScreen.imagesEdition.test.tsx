@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { appEvents } from '@/app/navigation/useAppNavigation';
-import { renderInStack } from '@/social/chat/testing/renderInStack';
+import { probes, renderScreen } from '@/jest/renderScreen';
 import { FeedScreen } from './FeedScreen';
 
 jest.mock('@/core/config/buildConfig', () => ({ ...jest.requireActual('@/core/config/buildConfig'), isSondrelImagesApp: true }));
 
 test('the images edition: always the image feed, swipes change nothing, the Feed button closes and empties the search', async () => {
-  await renderInStack({ Feed: FeedScreen }, { underMain: true, params: { activeTab: 'Chats' }, probes: ['ImagePage'] });
+  await renderScreen({ Feed: FeedScreen, ...probes('ImagePage') }, { userId: 'user-ben', underMain: true, params: { activeTab: 'Chats' } });
   await screen.findByTestId('image-card-image-1');
   act(() => fireGestureHandler(getByGestureTestId('feed-swipe'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END, translationX: -200 }]));
   expect(screen.getByTestId('image-card-image-1')).toBeTruthy();

@@ -4,7 +4,7 @@ import * as Haptics from 'expo-haptics';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { appEvents } from '@/app/navigation/useAppNavigation';
-import { renderInStack, stackRoutes, testNavigation } from '@/social/chat/testing/renderInStack';
+import { probes, renderScreen, stackRoutes, testNavigation } from '@/jest/renderScreen';
 import { FeedScreen } from './FeedScreen';
 import { swipeTarget } from './feedSwipe';
 
@@ -14,7 +14,7 @@ jest.mock('expo-haptics', () => ({
 }));
 
 const PROBES = ['CharacterChat', 'CreateVoice', 'CreateImages', 'Chat', 'RvcModelPage', 'ImagePage'];
-const show = (params?: object) => renderInStack({ Feed: FeedScreen }, { underMain: true, probes: PROBES, params });
+const show = (params?: object) => renderScreen({ Feed: FeedScreen, ...probes(...PROBES) }, { userId: 'user-ben', underMain: true, params });
 
 const marked = () => screen.queryAllByRole('tab').filter((p) => p.props.accessibilityState?.selected).map((p) => p.props.testID);
 const haptics = () => jest.mocked(Haptics.impactAsync).mock.calls.length;

@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { TRPCProvider } from '@/core/api/TRPCProvider';
 import { queryClient } from '@/core/api/queryClient';
-import { serviceFetch, signInAs, startService } from '@/jest/renderWithApi';
+import { serviceFetch, signInAs, startService } from '@/jest/renderScreen';
 import { db } from '@/service/db';
 import { addFault } from '@/service/faults';
 import { AppText } from '@/ui/text/AppText';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { setStatusBarHidden } from 'expo-status-bar';
 import { db } from '@/service/db';
 import { useHistoryStore } from '@/social/history';
-import { renderInStack, stackRoutes, testNavigation } from '@/social/chat/testing/renderInStack';
+import { probes, renderScreen, stackRoutes, testNavigation } from '@/jest/renderScreen';
 import { countsLine, imageArea } from './imagePageLayout';
 import { ImagePageScreen } from './ImagePageScreen';
 
@@ -10,7 +10,7 @@ jest.mock('expo-status-bar', () => ({ ...jest.requireActual('expo-status-bar'), 
 
 const PROBES = ['ImagePreview', 'CreateImages', 'Comments', 'SaveToCollection'];
 const open = (modelId: string, seed?: () => void, userId?: string) =>
-  renderInStack({ Below: () => null, ImagePage: ImagePageScreen }, { underMain: true, probes: PROBES, seed, userId }).then(async (view) => {
+  renderScreen({ Below: () => null, ImagePage: ImagePageScreen, ...probes(...PROBES) }, { underMain: true, seed, userId: userId ?? 'user-ben' }).then(async (view) => {
     act(() => testNavigation.navigate('Main', { screen: 'ImagePage', params: { modelId } }));
     return view;
   });

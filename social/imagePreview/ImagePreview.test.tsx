@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as StatusBar from 'expo-status-bar';
 import Toast from 'react-native-toast-message';
-import { cacheRestored } from '@/jest/renderWithApi';
-import { currentParams, renderInStack, stackRef, stackRoutes } from '@/social/testing/renderInStack';
+import { cacheRestored, currentParams, renderScreen, routeNames, testNavigation } from '@/jest/renderScreen';
+import { imageRoutes } from '@/social/testing/imageRoutes';
 import { AppImage } from '@/ui/images/AppImage';
 import { ImagePreview } from './ImagePreview';
 import type { PreviewImage } from './types';
@@ -13,8 +13,8 @@ const lora = { id: 'lora-1', name: 'Style 1', triggers: ['style1'] };
 const Home = () => null;
 
 async function preview(image: PreviewImage) {
-  await renderInStack(Home, { screens: { ImagePreview } });
-  act(() => stackRef.navigate('ImagePreview', { image }));
+  await renderScreen({ Home, ...imageRoutes, ImagePreview }, { userId: 'user-ben' });
+  act(() => testNavigation.navigate('ImagePreview', { image }));
 }
 
 const hidden = () => (StatusBar.setStatusBarHidden as jest.Mock).mock.calls.map(([h]) => h);
@@ -35,7 +35,7 @@ test('shows the picture fitted whole with the status bar hidden; close shows it 
   expect(screen.UNSAFE_getByType(AppImage).props).toMatchObject({ source: { outputUrl: 'https://cdn.test/1.png' }, contentFit: 'contain' });
   expect(screen.queryByTestId('image-preview-prompt')).toBeNull();
   fireEvent.press(screen.getByTestId('image-preview-close'));
-  expect(stackRoutes()).toEqual(['Home']);
+  expect(routeNames()).toEqual(['Home']);
   expect(hidden()).toEqual([true, false, false]);
   await cacheRestored();
 });
@@ -60,11 +60,11 @@ test.each([
   // A collection item holds its model under imageLoraModel, which the preview does not read.
   ['from a whole image job', { id: 'i', outputUrl: 'u', prompt: 'A red fox', imageLoraModel: lora } as PreviewImage, { initialPrompt: 'A red fox' }],
 ])('re-create %s replaces the preview by image creation', async (_name, image, params) => {
-  await renderInStack(Home, { screens: { ImagePreview } });
-  act(() => stackRef.navigate('ImagePreview', { image }));
+  await renderScreen({ Home, ...imageRoutes, ImagePreview }, { userId: 'user-ben' });
+  act(() => testNavigation.navigate('ImagePreview', { image }));
   expect(screen.getByTestId('image-preview-prompt')).toHaveTextContent(/A red fox/);
   fireEvent.press(screen.getByTestId('image-preview-recreate'));
-  expect(stackRoutes()).toEqual(['Home', 'CreateImages']);
+  expect(routeNames()).toEqual(['Home', 'CreateImages']);
   expect(currentParams()).toEqual(params);
   await cacheRestored();
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { queryClient } from '@/core/api/queryClient';
 import { db } from '@/service/db';
-import { currentParams, renderInStack, stackRoutes } from '@/social/testing/renderInStack';
+import { currentParams, renderScreen, routeNames } from '@/jest/renderScreen';
+import { imageRoutes } from '@/social/testing/imageRoutes';
 import { ImagesFeed, type ImagesFeedProps } from './ImagesFeed';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/ui/testing/fakeBottomSheet'));
@@ -22,7 +23,7 @@ const nearEnd = () => act(() => screen.UNSAFE_getByProps({ onEndReachedThreshold
 
 test("pages of 30 by the count loaded, without the blocked user's posts, until an empty page", async () => {
   props = {};
-  await renderInStack(Home, { userId: 'user-cleo' });
+  await renderScreen({ Home, ...imageRoutes }, { userId: 'user-cleo' });
   await waitFor(() => expect(shownCards().length).toBeGreaterThan(0), { timeout: 5000 });
   expect(shownCards().filter((id) => Number(id.slice(6)) % 3 === 2)).toEqual([]);
   // The list asks by itself as its end comes near; help it along until the empty page ends it.
@@ -39,8 +40,7 @@ test("pages of 30 by the count loaded, without the blocked user's posts, until a
 
 test('the search goes to the service as given; a post whose image is gone is skipped', async () => {
   props = { search: 'thing 2' };
-  await renderInStack(Home, { userId: 'user-ada' });
-  db.imageJobs = db.imageJobs.filter((j) => j.id !== 'image-20');
+  await renderScreen({ Home, ...imageRoutes }, { userId: 'user-ada', seed: () => (db.imageJobs = db.imageJobs.filter((j) => j.id !== 'image-20')) });
   await waitFor(() => expect(shownCards().length).toBeGreaterThan(0), { timeout: 5000 });
   expect(feedQueries()[0][0]).toEqual({ limit: 30, query: 'thing 2' });
   expect(shownCards()).not.toContain('image-20');
@@ -50,12 +50,12 @@ test('the search goes to the service as given; a post whose image is gone is ski
 test('a card tells the owner, opens its post page and scrolls back to the top when asked', async () => {
   const onCardPress = jest.fn();
   props = { onCardPress, scrollToTopOnImageSelect: true };
-  await renderInStack(Home);
+  await renderScreen({ Home, ...imageRoutes }, { userId: 'user-ben' });
   await waitFor(() => expect(shownCards()).toContain('image-1'), { timeout: 5000 });
   const scroll = jest.spyOn(mockGridHandle.current!, 'scrollToOffset');
   fireEvent.press(screen.getByTestId('image-card-image-1'));
   expect(onCardPress).toHaveBeenCalledWith(expect.objectContaining({ id: 'post-1' }));
-  expect(stackRoutes()).toEqual(['Home', 'ImagePage']);
+  expect(routeNames()).toEqual(['Home', 'ImagePage']);
   expect(currentParams()).toEqual({ modelId: 'post-1' });
   expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { NUM_IMAGE_COLUMNS } from '@/ui/grids';
-import { cacheRestored } from '@/jest/renderWithApi';
-import { currentParams, renderInStack, stackRoutes } from '@/social/testing/renderInStack';
+import { cacheRestored, currentParams, renderScreen, routeNames } from '@/jest/renderScreen';
+import { imageRoutes } from '@/social/testing/imageRoutes';
 import { ImagesSection } from './ImagesSection';
 import type { Post } from './types';
 
@@ -20,7 +20,7 @@ const column = (c: number) => within(screen.getByTestId(`grid-column-${c}`)).que
 test('two rows of the posts that have a picture, dealt into the columns in order', async () => {
   expect(NUM_IMAGE_COLUMNS).toBe(2);
   onViewAll = undefined;
-  await renderInStack(Home);
+  await renderScreen({ Home, ...imageRoutes }, { userId: 'user-ben' });
   expect([column(0), column(1)]).toEqual([['image-1', 'image-4'], ['image-3', 'image-5']]);
   expect(screen.getByText('Ideas for you')).toBeTruthy();
   expect(screen.getByText('Images & Animations')).toBeTruthy();
@@ -30,11 +30,11 @@ test('two rows of the posts that have a picture, dealt into the columns in order
 
 test('a card opens its post page; the arrow calls onViewAll', async () => {
   onViewAll = jest.fn();
-  await renderInStack(Home);
+  await renderScreen({ Home, ...imageRoutes }, { userId: 'user-ben' });
   fireEvent.press(screen.getByTestId('header-section-more'));
   expect(onViewAll).toHaveBeenCalledTimes(1);
   fireEvent.press(screen.getByTestId('image-card-image-3'));
-  expect(stackRoutes()).toEqual(['Home', 'ImagePage']);
+  expect(routeNames()).toEqual(['Home', 'ImagePage']);
   expect(currentParams()).toEqual({ modelId: 'post-3' });
   await cacheRestored();
 });

@@ -6,7 +6,8 @@ import { db } from '@/service/db';
 import { presentImageJob } from '@/service/present';
 import { downloadFile } from '@/ui/downloads/downloadFile';
 import { AppText } from '@/ui/text/AppText';
-import { currentParams, renderInStack, stackRoutes } from '@/social/testing/renderInStack';
+import { currentParams, renderScreen, routeNames } from '@/jest/renderScreen';
+import { imageRoutes } from '@/social/testing/imageRoutes';
 import { MyImageCard, type MyImageCardProps } from './MyImageCard';
 import type { ImageJob } from './types';
 
@@ -30,7 +31,7 @@ let card: MyImageCardProps;
 const Home = () => <MyImageCard {...card} />;
 const show = (props: Partial<MyImageCardProps> = {}, image = job()) => {
   card = { image, ...props };
-  return renderInStack(Home);
+  return renderScreen({ Home, ...imageRoutes }, { userId: 'user-ben' });
 };
 
 const cardView = () => screen.getByTestId('image-card-image-2');
@@ -71,7 +72,7 @@ test('details show the model chip, the prompt and the age; hideDetails shows the
 test('without a press of its own a tap opens the preview with the picture, prompt and model', async () => {
   await show();
   fireEvent.press(cardView());
-  expect(stackRoutes()).toEqual(['Home', 'ImagePreview']);
+  expect(routeNames()).toEqual(['Home', 'ImagePreview']);
   expect(currentParams()).toEqual({ image: { outputUrl: job().outputUrl, id: 'image-2', prompt: job().prompt, lora: job().imageLoraModel } });
 });
 

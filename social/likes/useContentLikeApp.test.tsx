@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { queryClient } from '@/core/api/queryClient';
 import { useDataUser } from '@/core/api/userQueries';
 import { useUserStore } from '@/core/session/useUserStore';
-import { renderWithApi } from '@/jest/renderWithApi';
+import { renderScreen } from '@/jest/renderScreen';
 import { db } from '@/service/db';
 import { addFault } from '@/service/faults';
 import { AppText } from '@/ui/text/AppText';
@@ -50,7 +50,7 @@ const cached = (name: string) => queryClient.getQueryCache().findAll().filter((q
 
 /** Renders signed in (unless told otherwise) once `before` has set the service's data up. */
 async function show(props: Partial<LikeInput> = {}, userId: string | null = 'user-ben', before = () => {}) {
-  await renderWithApi(<Probe {...image} queryLike {...props} />, { userId: userId ?? undefined });
+  await renderScreen(<Probe {...image} queryLike {...props} />, { userId: userId ?? undefined });
   before();
   if (userId) await screen.findByText(userId);
   // The like state must be in before a tap, or its late answer would overrule the tap.

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 import { db } from '@/service/db';
-import { currentRoute, renderRoute } from '@/social/testing/renderRoute';
+import { currentRoute, renderScreen } from '@/jest/renderScreen';
 import { MessagesScreen } from './MessagesScreen';
 
-const open = (userId?: string, seed?: () => void) => renderRoute(MessagesScreen, { userId, seed, others: { Feed: null } });
+// The platform sheet's portal cannot mount in the test renderer.
+jest.mock('@gorhom/bottom-sheet', () => require('@/ui/testing/fakeBottomSheet'));
+
+const open = (userId?: string, seed?: () => void) => renderScreen({ Start: MessagesScreen, Feed: null }, { userId, seed });
 const row = (otherId: string) => screen.getByTestId(`conversation-conversation-${['user-ben', otherId].sort().join('-')}`);
 const isBold = (text: string) => JSON.stringify(screen.getByText(text).props).includes('font-bold');
 

@@ -1,10 +1,13 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { queryClient } from '@/core/api';
-import { renderRoute } from '@/social/testing/renderRoute';
+import { renderScreen } from '@/jest/renderScreen';
 import { MyProfileScreen } from './MyProfileScreen';
 import { ProfileScreen } from './ProfileScreen';
 
-const openProfile = (viewer: string, userId: string) => renderRoute(ProfileScreen, { params: { userId }, userId: viewer, pushed: true });
+// The platform sheet's portal cannot mount in the test renderer.
+jest.mock('@gorhom/bottom-sheet', () => require('@/ui/testing/fakeBottomSheet'));
+
+const openProfile = (viewer: string, userId: string) => renderScreen({ Start: ProfileScreen }, { params: { userId }, userId: viewer, pushed: true });
 
 test('"Profile" with an empty id is blank', async () => {
   await openProfile('user-ben', '');
@@ -30,7 +33,7 @@ test("a blocked user's profile shows in full", async () => {
 });
 
 test('the own profile tab: the signed-in user with their collections', async () => {
-  await renderRoute(MyProfileScreen, { userId: 'user-ada' });
+  await renderScreen({ Start: MyProfileScreen }, { userId: 'user-ada' });
   expect(await screen.findByText('Staff.')).toBeTruthy();
   await waitFor(() => expect(screen.getByTestId('collection-card-collection-4')).toBeTruthy());
   expect(screen.getByTestId('likes-card')).toBeTruthy();

@@ -4,8 +4,11 @@ import { queryClient } from '@/core/api';
 import { useUserStore } from '@/core/session/useUserStore';
 import { db } from '@/service/db';
 import { addFault } from '@/service/faults';
-import { currentRoute, flush, renderRoute, shownToasts } from '@/social/testing/renderRoute';
+import { currentRoute, flush, renderScreen, shownToasts } from '@/jest/renderScreen';
 import { UserDetailsApp } from './UserDetailsApp';
+
+// The platform sheet's portal cannot mount in the test renderer.
+jest.mock('@gorhom/bottom-sheet', () => require('@/ui/testing/fakeBottomSheet'));
 
 let toastSpy: jest.SpyInstance;
 beforeEach(() => {
@@ -15,12 +18,11 @@ afterEach(() => toastSpy.mockRestore());
 
 type Props = { userId?: string; isSelf: boolean };
 const open = (viewer: string, props: Props, seed?: () => void) =>
-  renderRoute(({ route }: { route: { params: Props } }) => <UserDetailsApp {...route.params} />, {
+  renderScreen({ Start: ({ route }: { route: { params: Props } }) => <UserDetailsApp {...route.params} />, Main: null }, {
     params: props,
     userId: viewer,
     seed,
     pushed: true,
-    others: { Main: null },
   });
 
 const menuTitles = () => screen.queryAllByTestId('context-menu-title').map((e) => e.props.children);

@@ -5,8 +5,11 @@ import { queryClient } from '@/core/api/queryClient';
 import { useUserStore } from '@/core/session/useUserStore';
 import { userById } from '@/service/db';
 import { addFault } from '@/service/faults';
-import { flush, renderRoute, shownToasts } from '@/social/testing/renderRoute';
+import { flush, renderScreen, shownToasts } from '@/jest/renderScreen';
 import { BottomButtons } from './BottomButtons';
+
+// The platform sheet's portal cannot mount in the test renderer.
+jest.mock('@gorhom/bottom-sheet', () => require('@/ui/testing/fakeBottomSheet'));
 
 let alerts: { title: string; buttons: AlertButton[] }[];
 beforeEach(() => {
@@ -19,7 +22,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const press = (title: string) => alerts.at(-1)!.buttons.find((b) => b.text === title)!.onPress?.();
 const open = async (userId = 'user-ben', seed?: () => void) => {
-  await renderRoute(BottomButtons, { userId, seed });
+  await renderScreen({ Start: BottomButtons }, { userId, seed });
   await screen.findByTestId('delete-account');
 };
 

@@ -5,8 +5,11 @@ import { copyText } from '@/core/platform/clipboard';
 import { uploadFile } from '@/core/api/uploadFile';
 import { db, defaultSettings, userById } from '@/service/db';
 import { addFault } from '@/service/faults';
-import { renderRoute, shownToasts } from '@/social/testing/renderRoute';
+import { renderScreen, shownToasts } from '@/jest/renderScreen';
 import { Settings } from './SettingsScreen';
+
+// The platform sheet's portal cannot mount in the test renderer.
+jest.mock('@gorhom/bottom-sheet', () => require('@/ui/testing/fakeBottomSheet'));
 
 jest.mock('@/core/platform/imagePicker', () => ({ pickSquarePicture: jest.fn() }));
 jest.mock('@/core/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
@@ -18,7 +21,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const open = (seed?: () => void, userId = 'user-ben') => renderRoute(Settings, { userId, seed, pushed: true });
+const open = (seed?: () => void, userId = 'user-ben') => renderScreen({ Start: Settings }, { userId, seed, pushed: true });
 const row = (id: string) => screen.getByTestId(id);
 const flip = (id: string) => fireEvent(row(id), 'valueChange', !row(id).props.value);
 const stored = () => db.settings.get('user-ben') ?? defaultSettings();

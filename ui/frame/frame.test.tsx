@@ -1,9 +1,10 @@
+import '@/jest/compiledStyles';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import Svg from 'react-native-svg';
 import { screen as styledScreen } from 'nativewind/test';
-import { renderStyled } from '@/ui/testing/renderStyled';
+import { renderScreen } from '@/jest/renderScreen';
 import { ThemeVariablesView } from '@/ui/theme';
 import { HeaderSection } from './HeaderSection';
 import { AppActivityIndicator, AppErrorIndicator } from './indicators';
@@ -46,12 +47,13 @@ describe('ScreenContent', () => {
 
   test('draws on app-background and the caller classes win', async () => {
     const outerStyle = async (className?: string) => {
-      await renderStyled(
+      await renderScreen(
         <ThemeVariablesView>
           <ScreenContent className={className}>
             <Text>x</Text>
           </ScreenContent>
         </ThemeVariablesView>,
+        { styled: true, service: false },
       );
       return Object.assign({}, ...[styledScreen.UNSAFE_getAllByType(View)[1].props.style].flat());
     };
@@ -72,10 +74,11 @@ describe('MainStackHeader', () => {
 
   test('the top inset replaces its top spacing only when the navigator draws it', async () => {
     const paddingTop = async (options?: object) => {
-      await renderStyled(
+      await renderScreen(
         <SafeAreaProvider initialMetrics={insets}>
           <MainStackHeader title="t" options={options} />
         </SafeAreaProvider>,
+        { styled: true, service: false },
       );
       const row = styledScreen.UNSAFE_getAllByType(View)[0];
       return Object.assign({}, ...[row.props.style].flat()).paddingTop;

@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { useCallback, useState } from 'react';
 import { Text } from 'react-native';
 import { eventually } from '@/jest/eventually';
-import { renderWithApi } from '@/jest/renderWithApi';
+import { renderScreen } from '@/jest/renderScreen';
 import { NonVirtualizedGrid } from './NonVirtualizedGrid';
 import type { GridItem, PagedResponse } from './pagedItems';
 import { pagedItems } from './pagedItems';
@@ -24,7 +24,7 @@ const renderItem = ({ item: it }: { item: Item }) => <Text testID={`cell-${it.id
 
 // Signed in as the seeded user who has blocked "user-ben"; the list arrives from the service.
 async function showGrid(r: PagedResponse<Item>, extra: object = {}) {
-  const view = await renderWithApi(<VirtualizedGrid response={r} renderItem={renderItem} numColumns={2} {...extra} />, { userId: 'user-cleo' });
+  const view = await renderScreen(<VirtualizedGrid response={r} renderItem={renderItem} numColumns={2} {...extra} />, { userId: 'user-cleo' });
   // The stored cache's restore and the list's first layout land before the test looks.
   await listSettles();
   return view;
@@ -119,7 +119,7 @@ describe('VirtualizedGrid', () => {
       const r = response(pages, { hasNextPage: true, isFetchingNextPage: fetching, fetchNextPage, error });
       return <VirtualizedFlashList response={r} renderItem={renderItem} dataFilter={hideAll} />;
     }
-    await renderWithApi(<EndlessHiddenFeed />, { userId: 'user-cleo' });
+    await renderScreen(<EndlessHiddenFeed />, { userId: 'user-cleo' });
     await listSettles();
     if (shown === 'error-indicator') await eventually(() => expect(screen.getByTestId(shown)).toBeTruthy());
     else await eventually(() => expect(screen.getByText(shown)).toBeTruthy());
@@ -152,7 +152,7 @@ describe('VirtualizedGrid', () => {
 
 test('VirtualizedFlashList with a filter that rejects everything: "No results found"', async () => {
   const reject = () => false;
-  await renderWithApi(<VirtualizedFlashList response={response([page(1, 3)])} renderItem={renderItem} dataFilter={reject} />, { userId: 'user-ben' });
+  await renderScreen(<VirtualizedFlashList response={response([page(1, 3)])} renderItem={renderItem} dataFilter={reject} />, { userId: 'user-ben' });
   await listSettles();
   expect(screen.getByText('No results found')).toBeTruthy();
 });

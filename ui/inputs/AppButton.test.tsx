@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { Animated, StyleSheet, Text } from 'react-native';
 import { queryClient } from '@/core/api';
-import { renderWithApi } from '@/jest/renderWithApi';
+import { renderScreen } from '@/jest/renderScreen';
 import { AppButton, type AppButtonProps } from './AppButton';
 
 jest.mock('expo-haptics', () => ({
@@ -18,7 +18,7 @@ const timing = jest.spyOn(Animated, 'timing');
 const animations = () => timing.mock.calls.map(([, c]) => [c.toValue, c.duration, c.useNativeDriver]);
 
 async function show(props: Partial<AppButtonProps>, userId?: string) {
-  await renderWithApi(<AppButton testID="btn" title="Save" {...props} />, { userId });
+  await renderScreen(<AppButton testID="btn" title="Save" {...props} />, { userId });
   await act(async () => undefined); // lets the cache provider finish restoring
   return screen.getByTestId('btn');
 }

@@ -1,16 +1,18 @@
+import '@/jest/compiledStyles';
 import { Text } from 'react-native';
 import { screen, vars } from 'nativewind/test';
-import { renderStyled } from '@/ui/testing/renderStyled';
+import { renderScreen } from '@/jest/renderScreen';
 import { darkModeVariables, lightModeVariables } from '@/ui/theme';
 import { AppText, type AppTextProps } from './AppText';
 
 async function look(props: Partial<AppTextProps>, mode = lightModeVariables) {
-  await renderStyled(
+  await renderScreen(
     <Text style={vars(mode)}>
       <AppText testID="t" {...props}>
         Hello
       </AppText>
     </Text>,
+    { styled: true, service: false },
   );
   const t = screen.getByTestId('t');
   const style = Object.assign({}, ...[t.props.style].flat(Infinity).filter(Boolean));

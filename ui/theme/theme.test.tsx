@@ -1,7 +1,8 @@
+import '@/jest/compiledStyles';
 import { Text, View } from 'react-native';
 import { act, screen, vars } from 'nativewind/test';
 import { renderHook } from '@testing-library/react-native';
-import { renderStyled } from '@/ui/testing/renderStyled';
+import { renderScreen } from '@/jest/renderScreen';
 import { setSystemScheme } from '@/ui/testing/systemScheme';
 import {
   colorScales,
@@ -128,7 +129,7 @@ test('class colours and useAppTheme colours follow a scheme switch together', as
       </Text>
     </Themed>
   );
-  const { rerender } = await renderStyled(tree());
+  const { rerender } = await renderScreen(tree(), { styled: true, service: false });
   const color = (id: string) => screen.getByTestId(id).props.style.color;
   expect([color('primary'), color('from-colors'), color('on-surface'), color('scale')]).toEqual(['#101010', '#101010', '#f5f5f5', '#997716']);
   act(() => setSystemScheme('dark'));

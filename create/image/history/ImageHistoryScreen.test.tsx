@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { currentParams, renderInStack, stackRef, stackRoutes } from '@/social/testing/renderInStack';
+import { currentParams, renderScreen, routeNames, testNavigation } from '@/jest/renderScreen';
+import { imageRoutes } from '@/social/testing/imageRoutes';
 import type { ImageHistoryEntry } from '../types';
 import { ImageHistoryScreen } from './ImageHistoryScreen';
 
@@ -12,8 +13,8 @@ const history: ImageHistoryEntry[] = [
 const Home = () => null;
 
 async function openHistory(onReusePrompt?: (p: string) => void) {
-  await renderInStack(Home, { screens: { ImageHistory: ImageHistoryScreen } });
-  act(() => stackRef.navigate('ImageHistory', { history, onReusePrompt }));
+  await renderScreen({ Home, ...imageRoutes, ImageHistory: ImageHistoryScreen }, { userId: 'user-ben' });
+  act(() => testNavigation.navigate('ImageHistory', { history, onReusePrompt }));
 }
 
 test('lists the entries in the order given; one opens the preview above the list with only its id and picture', async () => {
@@ -21,10 +22,10 @@ test('lists the entries in the order given; one opens the preview above the list
   expect(screen.getAllByTestId(/^history-entry-/).map((e) => e.props.testID)).toEqual(['history-entry-image-b', 'history-entry-image-a']);
   expect(screen.getByText('Generation History')).toBeTruthy();
   fireEvent.press(screen.getByTestId('history-open-image-a'));
-  expect(stackRoutes()).toEqual(['Home', 'ImageHistory', 'ImagePreview']);
+  expect(routeNames()).toEqual(['Home', 'ImageHistory', 'ImagePreview']);
   expect(currentParams()).toEqual({ image: { id: 'image-a', outputUrl: 'https://cdn.test/a.png' } });
-  act(() => stackRef.goBack());
-  expect(stackRoutes()).toEqual(['Home', 'ImageHistory']);
+  act(() => testNavigation.goBack());
+  expect(routeNames()).toEqual(['Home', 'ImageHistory']);
 });
 
 test.each([
@@ -34,11 +35,11 @@ test.each([
   await openHistory(onReusePrompt);
   fireEvent.press(screen.getByTestId('history-reuse-image-b'));
   if (onReusePrompt) expect(onReusePrompt).toHaveBeenCalledWith('style3 a second fox');
-  expect(stackRoutes()).toEqual(['Home']);
+  expect(routeNames()).toEqual(['Home']);
 });
 
 test('the close control goes back', async () => {
   await openHistory();
   fireEvent.press(screen.getByTestId('image-history-close'));
-  expect(stackRoutes()).toEqual(['Home']);
+  expect(routeNames()).toEqual(['Home']);
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { db } from '@/service/db';
 import * as service from '@/service/handler';
-import { renderInStack, stackRef, stackRoutes } from '@/social/testing/renderInStack';
+import { renderScreen, routeNames, testNavigation } from '@/jest/renderScreen';
+import { imageRoutes } from '@/social/testing/imageRoutes';
 import { ImageModelPicker } from './ImageModelPicker';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/ui/testing/fakeBottomSheet'));
@@ -23,8 +24,8 @@ const Home = () => null;
 const rows = () => screen.queryAllByTestId(/^model-item-/).map((r) => r.props.testID.slice('model-item-'.length));
 
 async function openPicker(onSelect = jest.fn()) {
-  await renderInStack(Home, { screens: { ImageModelPicker } });
-  act(() => stackRef.navigate('ImageModelPicker', { onSelect }));
+  await renderScreen({ Home, ...imageRoutes, ImageModelPicker }, { userId: 'user-ben' });
+  act(() => testNavigation.navigate('ImageModelPicker', { onSelect }));
   await waitFor(() => expect(rows().length).toBeGreaterThan(0));
   return onSelect;
 }
@@ -55,7 +56,7 @@ test('pressing a model hands its whole record over once and closes; a second pre
   fireEvent.press(row);
   expect(onSelect).toHaveBeenCalledTimes(1);
   expect(onSelect.mock.calls[0][0]).toMatchObject({ id: first, name: db.loras.find((l) => l.id === first)!.name, triggers: expect.any(Array) });
-  expect(stackRoutes()).toEqual(['Home']);
+  expect(routeNames()).toEqual(['Home']);
 });
 
 test('the next page goes by the last model of the last page, and an empty page ends it', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ExpoAudio from 'expo-audio';
 import { AudioProvider } from '@/audio';
-import { ApiProviders, renderWithApi } from '@/jest/renderWithApi';
+import { ApiProviders, renderScreen } from '@/jest/renderScreen';
 import { addFault } from '@/service/faults';
 import { appToast } from '@/ui/toast/appToast';
 import { RecordingOption } from './RecordingOption';
@@ -35,7 +35,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function renderTab(onAudioSelect = jest.fn()) {
-  await renderWithApi(
+  await renderScreen(
     <AudioProvider>
       <RecordingOption onAudioSelect={onAudioSelect} />
     </AudioProvider>,

@@ -3,7 +3,7 @@ import { Profiler } from 'react';
 import { db, type ConversationMessage } from '@/service/db';
 import { AppText } from '@/ui/text/AppText';
 import { ChatScreen } from '../ChatScreen';
-import { renderInStack } from './renderInStack';
+import { renderScreen } from '@/jest/renderScreen';
 
 // A long chat that streams a long reply: for the render-count test and the benchmark. Both mock
 // the Markdown view with `countingMarkdown` to see which bubbles draw.
@@ -71,9 +71,10 @@ export async function runLongChat(messages: number, parts: number): Promise<Long
       <ChatScreen {...(props as Parameters<typeof ChatScreen>[0])} />
     </Profiler>
   );
-  await renderInStack(
+  await renderScreen(
     { CharacterChat: Measured },
     {
+      userId: 'user-ben',
       params: { characterId: 'character-1', conversationId: 'conversation-1' },
       seed: () => {
         seedConversation(messages);

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { startImageJob } from '@/service/imageJobs';
-import { cacheRestored } from '@/jest/renderWithApi';
-import { renderInStack, stackRoutes } from '../testing/renderInStack';
+import { cacheRestored, probes, renderScreen, stackRoutes } from '@/jest/renderScreen';
 import type { ToolCall } from '../types';
 import { MemoryResult } from './MemoryResult';
 import { SentimentResult } from './SentimentResult';
@@ -66,7 +65,7 @@ describe('generated image', () => {
     ['no id in its result', run('generateImage', {})],
     ['a run still under way', run('generateImage', undefined, 'call')],
   ])('%s reads "Couldn\'t load image" and loads nothing', async (_, call) => {
-    await renderInStack({ Chat: ImageProbe }, { params: { call } });
+    await renderScreen({ Chat: ImageProbe }, { userId: 'user-ben', params: { call } });
     expect(await screen.findByText("Couldn't load image")).toBeTruthy();
   });
 
@@ -81,7 +80,7 @@ describe('generated image', () => {
 
   test('someone else’s job reads "Couldn\'t load image"', async () => {
     const { seed, params } = jobCall('user-ada');
-    await renderInStack({ Chat: ImageProbe }, { seed, params });
+    await renderScreen({ Chat: ImageProbe }, { userId: 'user-ben', seed, params });
     expect(await screen.findByText("Couldn't load image")).toBeTruthy();
     await cacheRestored();
   });
@@ -90,11 +89,11 @@ describe('generated image', () => {
     jest.useFakeTimers();
     const job = jobCall('user-ben');
     let reads = 0;
-    await renderInStack(
-      { Chat: ImageProbe },
+    await renderScreen(
+      { Chat: ImageProbe, ...probes('ImagePreview') },
       {
+        userId: 'user-ben',
         params: job.params,
-        probes: ['ImagePreview'],
         seed: () => {
           job.seed();
           const serve = globalThis.fetch;
