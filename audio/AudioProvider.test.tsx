@@ -223,7 +223,8 @@ test('option set-up waits for the start-up’s player set-up, and its failure is
   jest.mocked(native.setupPlayer).mockImplementationOnce(() => new Promise<undefined>((r) => (release = () => r(undefined))));
   const started = setUpPlayer();
   const options = setupTrackPlayer();
-  await new Promise((r) => setTimeout(r, 10));
+  // Everything already queued has run: the options still wait.
+  await new Promise((r) => setTimeout(r, 0));
   expect(native.updateOptions).not.toHaveBeenCalled();
   release();
   await Promise.all([started, options]);

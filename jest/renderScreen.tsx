@@ -85,9 +85,9 @@ export const cacheRestored = () => act(async () => undefined);
 /** Runs what is already queued (promises, then zero-delay timers such as the cache's notices) inside act. */
 export const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 
-/** Waits until no request of the app is under way, then lets the replies draw. */
+/** Waits until no request of the app is under way (nor a change it sent), then lets the replies draw. */
 export async function settled() {
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  await waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
   await flush();
 }
 

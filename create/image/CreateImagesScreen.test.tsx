@@ -18,13 +18,14 @@ const RECORD = 'creations.getImageJobById';
 const URL_ = 'creations.getImageJobResultUrl';
 
 const realSetTimeout = globalThis.setTimeout;
-// The in-process service answers on later turns of the event loop, which fake time does not give.
+// The in-process service answers on later turns of the event loop, which fake time does not
+// give: let a few turns pass (no time), and the timers due now run.
 const settle = async () => {
   for (let i = 0; i < 3; i++) {
     await act(async () => {
       await new Promise((resolve) => setImmediate(resolve));
       await jest.advanceTimersByTimeAsync(0);
-      await new Promise((resolve) => realSetTimeout(resolve, 1));
+      await new Promise((resolve) => realSetTimeout(resolve, 0));
     });
   }
 };

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AudioProvider } from '@/audio';
 import { api } from '@/core/api';
 import { fakeTrackPlayer } from '@/jest/fakeTrackPlayer';
-import { renderScreen } from '@/jest/renderScreen';
+import { renderScreen, settled } from '@/jest/renderScreen';
 import { db } from '@/service/db';
 import { addFault } from '@/service/faults';
 import { VirtualizedFlashList } from '@/ui/grids';
@@ -18,18 +18,6 @@ jest.mock('@/ui/contextMenu/ContextMenuProvider', () => ({
 }));
 jest.mock('@/core/platform/systemAlert', () => ({ askSystemConfirm: jest.fn(async () => true), showSystemAlert: jest.fn() }));
 
-const settle = (ms = 20) => act(() => new Promise((r) => setTimeout(r, ms)));
-async function until(check: () => void) {
-  for (let i = 0; ; i++) {
-    await settle(50);
-    try {
-      return check();
-    } catch (e) {
-      if (i > 60) throw e;
-    }
-  }
-}
-
 function Covers() {
   const covers = api.creations.getCreations.useInfiniteQuery({ limit: 30 }, { getNextPageParam: (p) => p.at(-1)?.id });
   return <VirtualizedFlashList<CoverCreation> response={covers} renderItem={({ item }) => <CoverDisplay creation={item} />} />;
@@ -42,7 +30,7 @@ const renderCovers = async () => {
     </AudioProvider>,
     { userId: 'user-ben' },
   );
-  await until(() => expect(screen.getByTestId('cover-cover-1')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('cover-cover-1')).toBeTruthy());
 };
 
 beforeEach(() => {
@@ -81,14 +69,12 @@ test('the menu offers Reuse Audio and Reuse Model only when it can, in the fixed
 test('play switches the player to the cover and plays it; a second tap pauses', async () => {
   await renderCovers();
   fireEvent.press(screen.getByTestId('play-cover-1'));
-  await settle();
+  expect(await screen.findByTestId('pause-glyph')).toBeTruthy();
   expect(fakeTrackPlayer.player.add).toHaveBeenLastCalledWith(
     expect.objectContaining({ id: 'cover-1', title: 'Summer Song.mp3', artist: 'Voice 1', rvcModelId: 'model-1', isLiked: false }),
   );
-  expect(screen.getByTestId('pause-glyph')).toBeTruthy();
   fireEvent.press(screen.getByTestId('play-cover-1'));
-  await settle();
-  expect(fakeTrackPlayer.player.pause).toHaveBeenCalled();
+  await waitFor(() => expect(fakeTrackPlayer.player.pause).toHaveBeenCalled());
 });
 
 test('delete removes the row at once; a refused delete brings it back', async () => {
@@ -99,16 +85,17 @@ test('delete removes the row at once; a refused delete brings it back', async ()
   addFault({ kind: 'status', path: 'creations.deleteCreation', status: 500, times: 1 });
   fireEvent(screen.getByTestId('cover-cover-2'), 'longPress');
   lastMenu().at(-1)!.action();
-  await until(() => expect(screen.queryByTestId('cover-cover-2')).toBeNull());
-  await until(() => expect(screen.getByTestId('cover-cover-2')).toBeTruthy());
+  await waitFor(() => expect(screen.queryByTestId('cover-cover-2')).toBeNull());
+  await waitFor(() => expect(screen.getByTestId('cover-cover-2')).toBeTruthy());
   expect(db.covers.some((c) => c.id === 'cover-2')).toBe(true);
 
   fireEvent(screen.getByTestId('cover-cover-2'), 'longPress');
   addFault({ kind: 'delay', path: 'creations.deleteCreation', ms: 400, times: 1 });
   lastMenu().at(-1)!.action();
-  await until(() => expect(screen.queryByTestId('cover-cover-2')).toBeNull());
-  await until(() => expect(db.covers.some((c) => c.id === 'cover-2')).toBe(false));
-  await settle(200);
+  await waitFor(() => expect(screen.queryByTestId('cover-cover-2')).toBeNull());
+  await waitFor(() => expect(db.covers.some((c) => c.id === 'cover-2')).toBe(false));
+  // Once the list has been asked again, the row stays gone.
+  await settled();
   expect(screen.queryByTestId('cover-cover-2')).toBeNull();
   error.mockRestore();
 });

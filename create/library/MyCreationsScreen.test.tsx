@@ -1,6 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AudioProvider } from '@/audio';
-import { eventually } from '@/jest/eventually';
 import { renderScreen } from '@/jest/renderScreen';
 import * as service from '@/service/handler';
 import { mockNavigation } from '@/create/testing/screenMocks';
@@ -26,10 +25,10 @@ test('opened on "Songs", it shows the songs with that tab marked, and fetches th
     </AudioProvider>,
     { userId: 'user-ben' },
   );
-  await eventually(() => expect(screen.getByText('Morning Tune')).toBeTruthy());
+  await waitFor(() => expect(screen.getByText('Morning Tune')).toBeTruthy());
   expect(screen.getByTestId('feed-tab-Songs').props.accessibilityState).toMatchObject({ selected: true });
   expect(asked).not.toContain('creations.getCreations');
   fireEvent.press(screen.getByTestId('feed-tab-Covers'));
-  await eventually(() => expect(screen.getByText('Summer Song.mp3')).toBeTruthy());
+  await waitFor(() => expect(screen.getByText('Summer Song.mp3')).toBeTruthy());
   expect(asked).toContain('creations.getCreations');
 });

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { renderScreen } from '@/jest/renderScreen';
+import { renderScreen, settled } from '@/jest/renderScreen';
 import { db } from '@/service/db';
 import type { ContextMenuAction } from '@/ui/contextMenu';
 import type { VideoJob } from './types';
@@ -19,7 +19,6 @@ beforeEach(() => mockShowMenu.mockClear());
 
 const menu = () => mockShowMenu.mock.calls.at(-1)?.[0] as ContextMenuAction[];
 const openMenu = (id: string) => fireEvent(screen.getByTestId(`video-menu-${id}`), 'longPress');
-const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
 
 test.each([
   ['no source picture', null, 750 / (16 / 9)],
@@ -27,7 +26,7 @@ test.each([
   ['a square source', { dimensions: 'SQUARE' }, 750],
 ] as const)('%s sets the player height from the window width', async (_name, sourceImageJob, height) => {
   await renderScreen(<VideoCard video={record({ id: 'v', outputUrl: 'https://cdn.test/v.webm', sourceImageJob: sourceImageJob as VideoJob['sourceImageJob'] })} isOwnUser={false} />);
-  await settle();
+  await settled();
   expect(StyleSheet.flatten(screen.getByTestId('video-screen').props.style).height).toBeCloseTo(height);
 });
 
@@ -40,25 +39,23 @@ test('another user’s video offers no Delete; the own one deletes on the servic
     </>,
     { userId: 'user-ben' },
   );
-  await settle();
+  await settled();
   openMenu('video-6');
   expect(menu().map((a) => a.title)).toEqual(['Download', 'Report']);
   openMenu('video-1');
   expect(menu().map((a) => a.title)).toEqual(['Download', 'Report', 'Delete']);
   menu()[2].action();
-  for (let i = 0; i < 20 && db.videoJobs.some((v) => v.id === 'video-1'); i++) await settle();
-  expect(db.videoJobs.some((v) => v.id === 'video-1')).toBe(false);
+  await waitFor(() => expect(db.videoJobs.some((v) => v.id === 'video-1')).toBe(false));
 });
 
 test('a video without a file has no player, and its download ends in the error toast', async () => {
   const show = jest.spyOn(Toast, 'show');
   const error = jest.spyOn(console, 'error').mockImplementation(() => {});
   await renderScreen(<VideoCard video={record({ id: 'v', prompt: 'Soon', outputUrl: null })} isOwnUser />);
-  await settle();
+  await settled();
   expect(screen.queryByTestId('video-screen')).toBeNull();
   openMenu('v');
   menu()[0].action();
-  await settle();
-  expect(show.mock.calls.map(([o]) => o.text1)).toEqual(['Downloading...', 'Error downloading']);
+  await waitFor(() => expect(show.mock.calls.map(([o]) => o.text1)).toEqual(['Downloading...', 'Error downloading']));
   error.mockRestore();
 });

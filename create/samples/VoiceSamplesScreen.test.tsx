@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AudioProvider } from '@/audio';
 import { fakeTrackPlayer } from '@/jest/fakeTrackPlayer';
-import { renderScreen } from '@/jest/renderScreen';
+import { renderScreen, settled } from '@/jest/renderScreen';
 import { mockNavigation, resetScreenMocks } from '@/create/testing/screenMocks';
 import { VoiceSamplesScreen } from './VoiceSamplesScreen';
 
@@ -10,7 +10,6 @@ jest.mock('@/app/navigation/useAppNavigation', () => ({
 }));
 
 const native = fakeTrackPlayer.player;
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 const rows = () => screen.queryAllByTestId(/^sample-\d+$/).map((r) => Number(r.props.testID.slice(7)));
 const added = () => native.add.mock.calls.map(([t]) => t as { id: string; url: string; title: string; artist: string; isSample: boolean });
 
@@ -20,7 +19,7 @@ async function open(params: { modelId: string; modelName?: string; imageUrl?: st
       <VoiceSamplesScreen route={{ key: 'k', name: 'VoiceSamples', params }} navigation={mockNavigation as never} />
     </AudioProvider>,
   );
-  await settle();
+  await settled();
 }
 
 beforeEach(() => {
@@ -33,7 +32,7 @@ test('a sample plays in the shared player; tapping it again pauses, another one 
   await open({ modelId: 'model-1', modelName: 'Voice 1', imageUrl: 'https://x.test/p.png' });
   expect(rows()).toHaveLength(28);
   fireEvent.press(screen.getByTestId('sample-22'));
-  await settle();
+  expect(await screen.findByTestId('sample-playing')).toBeTruthy();
   expect(added().at(-1)).toMatchObject({
     id: 'model-1-22',
     url: expect.stringMatching(/\/model-1\/22_pitch_0\.mp3$/),
@@ -44,27 +43,23 @@ test('a sample plays in the shared player; tapping it again pauses, another one 
     isSample: true,
   });
   expect(native.play).toHaveBeenCalledTimes(1);
-  expect(screen.getByTestId('sample-playing')).toBeTruthy();
   fireEvent.press(screen.getByTestId('sample-22'));
-  await settle();
-  expect(native.pause).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(native.pause).toHaveBeenCalledTimes(1));
   fireEvent.press(screen.getByTestId('sample-1'));
-  await settle();
+  await waitFor(() => expect(native.play).toHaveBeenCalledTimes(2));
   expect(added().at(-1)?.url).toMatch(/\/model-1\/1\.mp3$/);
-  expect(native.play).toHaveBeenCalledTimes(2);
 });
 
 test('a pitch keeps the pitched clips; the same sample chosen again at a new pitch loads the new file', async () => {
   await open({ modelId: 'model-1' });
   fireEvent.press(screen.getByTestId('sample-22'));
-  await settle();
+  await screen.findByTestId('sample-playing');
   fireEvent.press(screen.getByTestId('filter-pill-pitch'));
   fireEvent(screen.getByTestId('slider'), 'valueChange', 3);
   fireEvent.press(screen.getByText('Apply'));
   expect(rows()).toEqual([22, 23, 24, 25, 26, 27, 28]);
   fireEvent.press(screen.getByTestId('sample-22'));
-  await settle();
-  expect(added().map((t) => t.url.split('/').pop())).toEqual(['22_pitch_0.mp3', '22_pitch_3.mp3']);
+  await waitFor(() => expect(added().map((t) => t.url.split('/').pop())).toEqual(['22_pitch_0.mp3', '22_pitch_3.mp3']));
   expect(added().at(-1)).toMatchObject({ title: 'Preview - Rvc Model', artist: 'AI' });
 });
 

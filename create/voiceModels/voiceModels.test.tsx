@@ -1,5 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { eventually } from '@/jest/eventually';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '@/jest/renderScreen';
 import type { RvcModel } from './types';
 import { VoiceCard } from './VoiceCard';
@@ -88,7 +87,7 @@ describe('VoiceModelsFeed', () => {
   test('models from the search; a tap tells the caller first, then opens the model page', async () => {
     const onModelPress = jest.fn(() => expect(mockNavigate).not.toHaveBeenCalled());
     await renderScreen(<VoiceModelsFeed search="voice 12" onModelPress={onModelPress} />, { userId: 'user-ben' });
-    await eventually(() => expect(screen.getByText('Voice 12 (RVC v2)')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Voice 12 (RVC v2)')).toBeTruthy());
     fireEvent.press(screen.getByText('Voice 12 (RVC v2)'));
     expect(onModelPress).toHaveBeenCalledWith(expect.objectContaining({ id: 'model-12' }));
     expect(mockNavigate).toHaveBeenCalledWith('RvcModelPage', { modelId: 'model-12' });
@@ -96,6 +95,6 @@ describe('VoiceModelsFeed', () => {
 
   test('an empty answer shows "No results found"', async () => {
     await renderScreen(<VoiceModelsFeed search="no such voice" />, { userId: 'user-ben' });
-    await eventually(() => expect(screen.getByText('No results found')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('No results found')).toBeTruthy());
   });
 });

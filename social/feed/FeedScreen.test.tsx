@@ -5,6 +5,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { appEvents } from '@/app/navigation/useAppNavigation';
 import { probes, renderScreen, stackRoutes, testNavigation } from '@/jest/renderScreen';
+import { SEARCH_DEBOUNCE_MS } from '@/social/feedHeader/useDebouncedSearch';
 import { FeedScreen } from './FeedScreen';
 import { swipeTarget } from './feedSwipe';
 
@@ -15,6 +16,8 @@ jest.mock('expo-haptics', () => ({
 
 const PROBES = ['CharacterChat', 'CreateVoice', 'CreateImages', 'Chat', 'RvcModelPage', 'ImagePage'];
 const show = (params?: object) => renderScreen({ Feed: FeedScreen, ...probes(...PROBES) }, { userId: 'user-ben', underMain: true, params });
+
+afterEach(() => jest.useRealTimers());
 
 const marked = () => screen.queryAllByRole('tab').filter((p) => p.props.accessibilityState?.selected).map((p) => p.props.testID);
 const haptics = () => jest.mocked(Haptics.impactAsync).mock.calls.length;
@@ -103,6 +106,7 @@ test('a search turns "All" into "Voices" once typing pauses, and keeps a swipe b
 test('the tab bar\'s Feed button shows "All" with the search closed and emptied; other tabs are ignored', async () => {
   await show({ activeTab: 'Chats' });
   await screen.findByText('Character 10');
+  jest.useFakeTimers();
   fireEvent.press(screen.getByTestId('feed-search-open'));
   fireEvent.changeText(screen.getByTestId('feed-search-input'), 'Character 3');
   act(() => appEvents.emit('tabPress', { tab: 'Chat' }));
@@ -110,8 +114,8 @@ test('the tab bar\'s Feed button shows "All" with the search closed and emptied;
   act(() => appEvents.emit('tabPress', { tab: 'Feed' }));
   expect(screen.queryByTestId('feed-search-input')).toBeNull();
   expect(marked()).toEqual(['feed-tab-All']);
-  // The text typed just before the press never arrives.
-  await act(() => new Promise((r) => setTimeout(r, 700)));
+  // The text typed just before the press never arrives, however long after.
+  await act(() => jest.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS * 2));
   expect(marked()).toEqual(['feed-tab-All']);
   fireEvent.press(screen.getByTestId('feed-search-open'));
   expect(screen.getByTestId('feed-search-input').props.value).toBe('');

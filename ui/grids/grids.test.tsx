@@ -1,8 +1,7 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useCallback, useState } from 'react';
 import { Text } from 'react-native';
-import { eventually } from '@/jest/eventually';
-import { renderScreen } from '@/jest/renderScreen';
+import { renderScreen, settled } from '@/jest/renderScreen';
 import { NonVirtualizedGrid } from './NonVirtualizedGrid';
 import type { GridItem, PagedResponse } from './pagedItems';
 import { pagedItems } from './pagedItems';
@@ -18,15 +17,15 @@ function response(pages: Item[][] | undefined, over: Partial<PagedResponse<Item>
   return { data: pages && { pages }, isLoading: false, hasNextPage: false, fetchNextPage: jest.fn(), refetch: jest.fn(), ...over };
 }
 
-const listSettles = () => act(() => new Promise((r) => setTimeout(r, 50)));
+afterEach(() => jest.useRealTimers());
 
 const renderItem = ({ item: it }: { item: Item }) => <Text testID={`cell-${it.id}`}>{it.title}</Text>;
 
 // Signed in as the seeded user who has blocked "user-ben"; the list arrives from the service.
 async function showGrid(r: PagedResponse<Item>, extra: object = {}) {
   const view = await renderScreen(<VirtualizedGrid response={r} renderItem={renderItem} numColumns={2} {...extra} />, { userId: 'user-cleo' });
-  // The stored cache's restore and the list's first layout land before the test looks.
-  await listSettles();
+  // The blocked list is in and the list has drawn with it before the test looks.
+  await settled();
   return view;
 }
 
@@ -44,7 +43,7 @@ describe('pagedItems', () => {
 describe('VirtualizedGrid', () => {
   test("shows the items once the blocked list is in, without the blocked user's", async () => {
     await showGrid(response([[item(1, 'user-ben'), item(2, 'user-ada'), item(3)]]));
-    await eventually(() => expect(screen.queryByTestId('cell-i1')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('cell-i1')).toBeNull());
     expect(screen.getByTestId('cell-i2')).toBeTruthy();
     expect(screen.getByTestId('cell-i3')).toBeTruthy();
   });
@@ -57,14 +56,14 @@ describe('VirtualizedGrid', () => {
     const Header = () => <Text>header</Text>;
     const Empty = () => <Text>own empty view</Text>;
     const view = await showGrid(r, { ListHeaderComponent: Header, ListEmptyComponent: Empty });
-    await eventually(() => expect(screen.getByText('No results found')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('No results found')).toBeTruthy());
     expect(screen.getByText('header')).toBeTruthy();
     expect(screen.queryByText('own empty view')).toBeNull();
     expect(screen.queryByTestId('activity-indicator')).toBeNull();
     view.unmount();
     // Without a header (null in place of the loading row) the notice stands alone.
     await showGrid(r, { ListHeaderComponent: null });
-    await eventually(() => expect(screen.getByText('No results found')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('No results found')).toBeTruthy());
   });
 
   test('while the first page loads: the activity indicator, and a caller header replaces it', async () => {
@@ -86,7 +85,7 @@ describe('VirtualizedGrid', () => {
     const r = response([page(1, 3, 'user-ben')], { hasNextPage: true });
     // Without the end-of-list loader only the grid's own follow-up can ask.
     await showGrid(r, { onEndReached: undefined });
-    await eventually(() => expect(r.fetchNextPage).toHaveBeenCalled());
+    await waitFor(() => expect(r.fetchNextPage).toHaveBeenCalled());
     expect(screen.queryByTestId('cell-i1')).toBeNull();
     expect(screen.queryByText('No results found')).toBeNull();
     expect(screen.getByTestId('activity-indicator')).toBeTruthy();
@@ -119,11 +118,12 @@ describe('VirtualizedGrid', () => {
       const r = response(pages, { hasNextPage: true, isFetchingNextPage: fetching, fetchNextPage, error });
       return <VirtualizedFlashList response={r} renderItem={renderItem} dataFilter={hideAll} />;
     }
+    jest.useFakeTimers();
     await renderScreen(<EndlessHiddenFeed />, { userId: 'user-cleo' });
-    await listSettles();
-    if (shown === 'error-indicator') await eventually(() => expect(screen.getByTestId(shown)).toBeTruthy());
-    else await eventually(() => expect(screen.getByText(shown)).toBeTruthy());
-    await listSettles();
+    if (shown === 'error-indicator') await waitFor(() => expect(screen.getByTestId(shown)).toBeTruthy());
+    else await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
+    // Long after, the list has asked no more.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(calls).toBe(shown === 'error-indicator' ? 1 : MAX_HIDDEN_PAGES - 1);
     expect(screen.queryByTestId('activity-indicator')).toBeNull();
   });
@@ -153,7 +153,7 @@ describe('VirtualizedGrid', () => {
 test('VirtualizedFlashList with a filter that rejects everything: "No results found"', async () => {
   const reject = () => false;
   await renderScreen(<VirtualizedFlashList response={response([page(1, 3)])} renderItem={renderItem} dataFilter={reject} />, { userId: 'user-ben' });
-  await listSettles();
+  await settled();
   expect(screen.getByText('No results found')).toBeTruthy();
 });
 

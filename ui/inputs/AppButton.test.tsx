@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { Animated, StyleSheet, Text } from 'react-native';
 import { queryClient } from '@/core/api';
-import { renderScreen } from '@/jest/renderScreen';
+import { flush, renderScreen } from '@/jest/renderScreen';
 import { AppButton, type AppButtonProps } from './AppButton';
 
 jest.mock('expo-haptics', () => ({
@@ -96,8 +96,8 @@ test('with haptics turned off in the settings a press still works, silently', as
   const onPress = jest.fn();
   const btn = await show({ onPress }, 'user-cleo');
   await waitFor(() => expect(queryClient.getQueryState([['users', 'getUserSettings'], { type: 'query' }])?.status).toBe('success'));
-  // The cache tells its readers on a timer of its own; let the button draw with the settings.
-  await act(() => new Promise((r) => setTimeout(r, 20)));
+  // The cache tells its readers on a zero-delay timer of its own; let the button draw with the settings.
+  await flush();
   fireEvent(btn, 'pressIn');
   fireEvent.press(btn);
   expect(onPress).toHaveBeenCalledTimes(1);
