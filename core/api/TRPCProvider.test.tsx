@@ -5,7 +5,7 @@ import { changeIdentity } from '@/core/session/changeIdentity';
 import { handleLogout } from '@/core/session/handleLogout';
 import { useUserStore } from '@/core/session/useUserStore';
 import { restoredAfterRestart } from '@/jest/persistedCache';
-import { signInAs, startService } from '@/jest/renderScreen';
+import { flush, signInAs, startService } from '@/jest/renderScreen';
 import { createSession } from '@/service/db';
 import { api } from './api';
 import { asyncStoragePersister } from './queryClient';
@@ -56,10 +56,13 @@ test('a sign-out leaves nothing of the user to restore; the next user keeps thei
   await showHomeAsBen();
   await waitFor(async () => expect(await AsyncStorage.getItem('REACT_QUERY_OFFLINE_CACHE')).toContain('Ben'));
 
-  // Once the last save is a while back, the next one is written at once.
-  await act(() => new Promise((r) => setTimeout(r, 1100)));
+  // Saves are a second apart at least: once the clock has moved past that, the next one is written at once.
+  const now = Date.now;
+  const clock = jest.spyOn(Date, 'now').mockImplementation(() => now() + 1100);
   act(() => handleLogout());
-  await act(() => new Promise((r) => setTimeout(r, 50)));
+  // The sign-out's clean-up runs once the app is idle: a turn of the timers here.
+  await flush();
+  clock.mockRestore();
   expect(await restoredAfterRestart()).toEqual([]);
 
   act(() => changeIdentity(() => useUserStore.getState().setSession(createSession('user-ada'))));

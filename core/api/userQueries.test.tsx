@@ -3,7 +3,7 @@ import * as Haptics from 'expo-haptics';
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { useUserStore } from '@/core/session/useUserStore';
-import { ApiProviders, renderScreen, serviceFetch, signInAs } from '@/jest/renderScreen';
+import { ApiProviders, flush, renderScreen, serviceFetch, settled, signInAs } from '@/jest/renderScreen';
 import { db } from '@/service/db';
 import { addFault } from '@/service/faults';
 import { queryClient } from './queryClient';
@@ -45,7 +45,7 @@ beforeEach(() => {
 describe('useDataUser', () => {
   test('without a session no request is made', async () => {
     await show();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await settled();
     expect(screen.getByTestId('user')).toHaveTextContent('none');
     expect(calls).toEqual([]);
   });
@@ -95,8 +95,8 @@ describe('useHapticFeedback', () => {
     if (userId) {
       await screen.findByText(userId === 'user-ben' ? 'Ben' : 'Cleo');
       await waitFor(() => expect(queryClient.getQueryState([['users', 'getUserSettings'], { type: 'query' }])?.status).toBe('success'));
-      // The cache tells its screens on a later tick; let the screen render with the settings first.
-      await act(() => new Promise((r) => setTimeout(r, 20)));
+      // The cache tells its screens on a zero-delay timer; let the screen render with the settings first.
+      await flush();
     }
     await act(async () => fireEvent.press(screen.getByTestId('press')));
     expect(Haptics.impactAsync).toHaveBeenCalledTimes(times);
@@ -155,7 +155,7 @@ test('a sign-out between drawing and showing starts no request without the sessi
   await queryClient.invalidateQueries();
   globalThis.fetch = counting as typeof fetch;
   await act(async () => fireEvent.press(screen.getByTestId('show')));
-  await act(() => new Promise((r) => setTimeout(r, 50)));
+  await settled();
   expect(calls).toEqual([]);
 });
 

@@ -7,6 +7,7 @@ import { useUserStore } from '@/core/session/useUserStore';
 import { startService } from '@/jest/renderScreen';
 import { createSession } from '@/service/db';
 import { linking, linkingConfig, linkPrefixes } from './linking';
+import * as linkSignIn from './linkSignIn';
 
 jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),
@@ -104,9 +105,11 @@ describe('links arriving while the app runs', () => {
   let onTap: (r: never) => void;
   let alerts: string[];
   let answer: 'Sign in' | 'Cancel';
+  let offers: jest.SpyInstance;
 
   beforeEach(async () => {
     await startService();
+    offers = jest.spyOn(linkSignIn, 'offerLinkSignIn');
     jest.spyOn(console, 'log').mockImplementation(() => {});
     alerts = [];
     answer = 'Sign in';
@@ -125,7 +128,11 @@ describe('links arriving while the app runs', () => {
     jest.restoreAllMocks();
   });
 
-  const settled = () => new Promise((r) => setTimeout(r, 20));
+  // Every sign-in a link offered has run its course (asked the service, asked the user, signed in).
+  const settled = async () => {
+    await Promise.all(offers.mock.results.map((r) => r.value));
+    await new Promise((r) => setTimeout(r, 0));
+  };
 
   test.each([
     ['Sign in', true],

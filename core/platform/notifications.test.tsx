@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
-import { renderScreen } from '@/jest/renderScreen';
+import { renderScreen, settled } from '@/jest/renderScreen';
 import { db } from '@/service/db';
 import { initializeNotificationHandler, registerForPushNotificationsAsync, sendTestExpoPushNotification, useNotification } from './notifications';
 
@@ -74,7 +74,7 @@ test('a failed token fetch is not sent to the service as a token', async () => {
   N.getDevicePushTokenAsync.mockRejectedValueOnce(new Error('FIS_AUTH_ERROR'));
   await renderScreen(<Registrar />, { userId: 'user-ben' });
   await waitFor(() => expect(console.debug).toHaveBeenCalledWith('Failed to get push token', 'Error: FIS_AUTH_ERROR'));
-  await act(() => new Promise((r) => setTimeout(r, 50)));
+  await settled();
   expect(db.pushTokens.size).toBe(0);
 });
 

@@ -56,13 +56,14 @@ test('starting an impersonation drops every result and the screen fetches again 
 });
 
 test('a forced sign-out leaves nothing of the user to restore, and fetches nothing without a session', async () => {
+  const saves = jest.spyOn(asyncStoragePersister, 'persistClient');
   await showSignedIn('user-ben');
   addFault({ kind: 'force-logout', path: 'users.getOwnUser', times: 1 });
   await act(() => queryClient.refetchQueries());
   expect(useUserStore.getState().session).toBeNull();
   await waitFor(() => expect(screen.getByTestId('me')).toHaveTextContent(/^$/));
-  // Give a pending save of the cache its time to land.
-  await act(() => new Promise((r) => setTimeout(r, 1200)));
+  // Every save of the cache asked for so far has landed.
+  await act(() => Promise.all(saves.mock.results.map((r) => r.value)));
   expect(await restoredAfterRestart()).toEqual([]);
   expect(sent).toEqual(['users.getOwnUser']);
 });

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { api } from '@/core/api/api';
 import { queryClient } from '@/core/api/queryClient';
 import { useDataUser } from '@/core/api/userQueries';
-import { renderScreen, serviceFetch, signInAs } from '@/jest/renderScreen';
+import { renderScreen, serviceFetch, settled, signInAs } from '@/jest/renderScreen';
 import { revokeSession } from '@/service/db';
 import { addFault } from '@/service/faults';
 import { useAuthCheck } from './useAuthCheck';
@@ -36,8 +36,6 @@ async function show(session?: 'live' | 'revoked', prepare?: () => void, ui = <Ch
   });
 }
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 100)));
-
 beforeEach(() => {
   sent.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -56,7 +54,7 @@ test('a token the service no longer knows signs the user out and drops the cache
 test('a live token stays signed in', async () => {
   await show('live');
   await waitFor(() => expect(sent).toEqual(['users.checkIsUserDefinitelySignedIn']));
-  await settle();
+  await settled();
   expect(useUserStore.getState().session).not.toBeNull();
 });
 
@@ -79,7 +77,7 @@ test('a failing check never signs out; it is tried again 3000 ms later', async (
 
 test('while signed out the check is never sent', async () => {
   await show();
-  await settle();
+  await settled();
   expect(sent).toEqual([]);
 });
 
