@@ -35,7 +35,8 @@ test('every hue step follows from its base by the scale rule, and the greys are 
   expect(colorScales).toEqual(expectedScales);
 });
 
-test.each([
+// Every token with its light and dark colour.
+const TOKENS: [string, string, string][] = [
   ['app-primary', '#101010', '#ffffff'],
   ['app-on-primary', '#ffffff', '#101010'],
   ['app-secondary', '#9e9e9e', '#9e9e9e'],
@@ -67,19 +68,29 @@ test.each([
   ['app-brand-pink', '#ff5fa9', '#ff5fa9'],
   ['app-brand-behind-pink', '#ffdfee', '#331322'],
   ['app-brand-pink-variant', '#ff9fcb', '#993965'],
-])('token %s is %s in light and %s in dark', (token, light, dark) => {
-  expect(lightModeVariables[`--${token}`]).toBe(light);
-  expect(darkModeVariables[`--${token}`]).toBe(dark);
-  expect(themeColors.light[token]).toBe(light);
-  expect(themeColors.dark[token]).toBe(dark);
-  expect(cssVariables[token]).toBe(`var(--${token})`);
-});
+];
 
-test('the tables have 31 tokens plus 67 scale colours, and tokens never carry the dashes', () => {
-  expect(Object.keys(lightModeVariables)).toHaveLength(31);
+const tokensOf = (colors: Record<string, string>) => Object.fromEntries(TOKENS.map(([token]) => [token, colors[token]]));
+
+test.each(['light', 'dark'] as const)(
+  'in the %s scheme a screen gets every token in its colour, alike from the style variables, the theme colours and the class values',
+  (scheme) => {
+    const expected = Object.fromEntries(TOKENS.map(([token, light, dark]) => [token, scheme === 'light' ? light : dark]));
+    const variables = scheme === 'light' ? lightModeVariables : darkModeVariables;
+    // The variables hold the tokens and nothing else.
+    expect(Object.fromEntries(Object.entries(variables).map(([name, value]) => [name.replace(/^--/, ''), value]))).toEqual(expected);
+    expect(tokensOf(themeColors[scheme])).toEqual(expected);
+    expect(tokensOf(colorsForScheme(scheme))).toEqual(expected);
+    expect(TOKENS.filter(([token]) => cssVariables[token] !== `var(--${token})`)).toEqual([]);
+  },
+);
+
+test('the theme colours are the 31 tokens plus the 67 scale colours, and tokens never carry the dashes', () => {
+  const names = [...TOKENS.map(([token]) => token), ...Object.keys(expectedScales)].sort();
+  expect(names).toHaveLength(98);
   expect(Object.keys(darkModeVariables)).toEqual(Object.keys(lightModeVariables));
-  expect(Object.keys(themeColors.light)).toHaveLength(98);
-  expect(Object.keys(themeColors.dark)).toHaveLength(98);
+  expect(Object.keys(themeColors.light).sort()).toEqual(names);
+  expect(Object.keys(themeColors.dark).sort()).toEqual(names);
   expect(themeColors.dark['app-neutral-500']).toBe('#cccccc');
   expect(themeColors.light['--app-primary']).toBeUndefined();
   expect(cssVariables['lumtra-brand']).toBe('#7dd3fc');
