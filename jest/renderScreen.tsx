@@ -239,12 +239,10 @@ export async function renderScreen(content: ReactElement | Routes, options: Scre
   }
   let ready: (() => void) | undefined;
   const isReady = new Promise<void>((resolve) => (ready = resolve));
+  const firstParams = typeof params === 'function' ? params() : params;
   let tree: ReactElement;
   if (isValidElement(content)) tree = content;
-  else {
-    const first = typeof params === 'function' ? params() : params;
-    tree = stackOf(content as Routes, first, { pushed, underMain }, () => ready?.());
-  }
+  else tree = stackOf(content as Routes, firstParams, { pushed, underMain }, () => ready?.());
   if (service && !bare) tree = <ApiProviders>{tree}</ApiProviders>;
   if (styled) {
     // Earlier trees of the same test are unmounted first: new styles would otherwise re-render them outside act.
@@ -255,10 +253,8 @@ export async function renderScreen(content: ReactElement | Routes, options: Scre
   const view = render(tree, renderOptions);
   if (!isValidElement(content)) {
     await act(() => isReady);
-    if (pushed) {
-      const first = Object.keys(content)[0];
-      act(() => testNavigation.navigate(first, typeof params === 'function' ? undefined : params));
-    }
+    // Opened over "Below", so that going back has somewhere to go.
+    if (pushed) act(() => testNavigation.navigate(Object.keys(content)[0], firstParams));
     // Lets the stored cache's restore finish inside act.
     await cacheRestored();
   }
