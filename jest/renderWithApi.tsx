@@ -4,7 +4,8 @@ import type { ReactElement } from 'react';
 import { TRPCProvider } from '@/core/api/TRPCProvider';
 import { asyncStoragePersister, queryClient } from '@/core/api/queryClient';
 import { userStoreHydrated, useUserStore } from '@/core/session/useUserStore';
-import { createSession, resetDb } from '@/service/db';
+import { resetDb } from '@/service/db';
+import { createSession } from '@/service/sessions';
 import { clearFaults } from '@/service/faults';
 import { handle } from '@/service/handler';
 

@@ -1,4 +1,5 @@
-import { db, newId, type ImageJob, type ImageJobPlan } from './db';
+import { db, newId } from './db';
+import type { ImageJob, ImageJobPlan } from './model/jobs';
 import { files } from './endpoints/files';
 import { drawPicture } from './pictures';
 import { gradientPng } from './png';

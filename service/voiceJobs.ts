@@ -1,5 +1,8 @@
 import { z } from 'zod';
-import { db, newId, TONE_30S, TONE_8S, type CoverCreation, type User } from './db';
+import { db, newId } from './db';
+import type { CoverCreation } from './model/jobs';
+import type { User } from './model/users';
+import { TONE_30S, TONE_8S } from './seed/assets';
 
 // Voice jobs as the service runs them: queued, processing after about a second, finished after
 // about three, playing one of the committed tones.

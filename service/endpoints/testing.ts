@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { createSession, db, resetDb, revokeSession, userById } from '../db';
+import { db, resetDb, userById } from '../db';
+import { createSession, revokeSession } from '../sessions';
 import { addFault, clearFaults } from '../faults';
 import { feedTestSwitches } from './feedTesting';
 import { presentCover, presentSong } from '../present';
