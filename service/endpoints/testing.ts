@@ -75,5 +75,11 @@ export const testSwitches: Endpoint[] = [
     db.jobOutcome = outcome;
   }),
 
+  // { on: true } finishes every voice and image job as soon as it is read, started or under way;
+  // an image's late address (image-jobs) still comes late. The reset turns it off.
+  testSwitch('jobs-at-once', z.object({ on: z.boolean() }), ({ on }) => {
+    db.jobsAtOnce = on;
+  }),
+
   ...feedTestSwitches,
 ];

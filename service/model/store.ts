@@ -48,4 +48,6 @@ export interface Db {
   videoJobs: VideoJob[];
   /** How the next voice jobs end; a test switch sets it. */
   jobOutcome: 'SUCCEEDED' | 'ERRORED';
+  /** Voice and image jobs under way read as finished, so tests need not wait (a test switch sets it). */
+  jobsAtOnce: boolean;
 }

@@ -44,5 +44,6 @@ export function seed(): Db {
     songs,
     videoJobs,
     jobOutcome: 'SUCCEEDED',
+    jobsAtOnce: false,
   };
 }
