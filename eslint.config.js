@@ -1,5 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const tsPlugin = require('@typescript-eslint/eslint-plugin');
+const { builtinRules } = require('eslint/use-at-your-own-risk');
 
 // Texts keep the app font and ignore the system font size only when drawn by the kit's controls.
 const TEXT_MESSAGE =
@@ -34,9 +36,130 @@ const API_MESSAGE =
   "Call the hooks of the resource's query module (a …Queries.ts beside the feature that owns it, or core/api/userQueries.ts when shared); only query modules and core/api use the API client.";
 const API_PATHS = ['@/core/api', '@/core/api/api'].map((name) => ({ name, importNames: ['api'], message: API_MESSAGE, allowTypeImports: true }));
 
+// Which way imports point: app/ → features (social/, create/, audio/) → ui/ → core/. Each
+// direction is its own rule (the same rules under other names), so a block that sets one never
+// drops another's list; tests, test support and scripts are left out of all of them.
+const TEST_SUPPORT = ['**/*.test.ts', '**/*.test.tsx', '**/*.perf.tsx', 'jest/**', '**/testing/**', 'e2e/**', 'scripts/**'];
+const layers = {
+  rules: {
+    imports: tsPlugin.rules['no-restricted-imports'],
+    'native-sdks': tsPlugin.rules['no-restricted-imports'],
+    'lazy-imports': builtinRules.get('no-restricted-syntax'),
+  },
+};
+
+// A folder named through the alias or a relative path.
+const folder = (path) => `^(@/|(\\.\\./)+)${path}`;
+const FEATURES = '(social|create|audio)(/|$)';
+
+const SERVICE = {
+  regex: folder('service(/|$)'),
+  allowTypeImports: true,
+  message:
+    "Only types come from service/ ('import type { AppRouter }'): the service never ships in the app. Test support that calls it lives in a testing folder (jest/, <folder>/testing/) or a test.",
+};
+const NO_FEATURE = {
+  regex: folder(FEATURES),
+  message: 'ui/ and core/ import no feature folder (social/, create/, audio/): move what they need down into core/ or ui/.',
+};
+const NO_APP = {
+  regex: folder('app(/|$)'),
+  allowTypeImports: true,
+  message: 'ui/ and core/ sit below app/: move what they need down into core/ or ui/, or have app/ hand it in (only the route types may be imported, as types).',
+};
+const KIT_NO_API = {
+  regex: folder('core/api(/|$)'),
+  message:
+    "The kit takes server data through KitHooksProvider ('@/ui/kitHooks/KitHooksProvider', filled in app/kitHooks.ts) or a parameter, and configuration from '@/core/config'; it imports nothing of core/api.",
+};
+const NAVIGATION_WAY = "Features reach navigation through '@/app/navigation/useAppNavigation' (the handle, useAppRoute, MainScreenProps/TabScreenProps, the route types, appEvents)";
+const FEATURE_NAVIGATION = [
+  { regex: folder('app/(?!navigation/useAppNavigation$)'), message: `${NAVIGATION_WAY}; they import nothing else of app/.` },
+  { regex: '^@react-navigation/', message: `${NAVIGATION_WAY}, not React Navigation itself.` },
+];
+const ROUTE_TABLE = "app/ reaches features only through the route table, app/navigation/screens.ts: register a screen there, or add the shell's part to its list at the end";
+const APP_NO_FEATURE = { regex: folder(FEATURES), message: `${ROUTE_TABLE}.` };
+const imports = (...patterns) => ({ 'layers/imports': ['error', { patterns: [...patterns, SERVICE] }] });
+
+const LAYER_RULES = [
+  { plugins: { layers } },
+  { files: ['**/*.ts', '**/*.tsx'], ignores: ['service/**', ...TEST_SUPPORT], rules: imports() },
+  { files: ['ui/**/*.{ts,tsx}'], ignores: TEST_SUPPORT, rules: imports(KIT_NO_API, NO_FEATURE, NO_APP) },
+  { files: ['core/**/*.{ts,tsx}'], ignores: TEST_SUPPORT, rules: imports(NO_FEATURE, NO_APP) },
+  { files: ['{social,create,audio}/**/*.{ts,tsx}'], ignores: TEST_SUPPORT, rules: imports(...FEATURE_NAVIGATION) },
+  {
+    // The route table itself; the test-only pages, which compose features and never ship.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/navigation/screens.ts', 'app/navigation/routes.ts', 'app/testPages/**', ...TEST_SUPPORT],
+    rules: {
+      ...imports(APP_NO_FEATURE),
+      'layers/lazy-imports': [
+        'error',
+        { selector: "ImportExpression[source.value=/^(@\\/|(\\.\\.\\/)+)(social|create|audio)(\\/|$)/]", message: `${ROUTE_TABLE}.` },
+      ],
+    },
+  },
+  // The routes' params name the features' own types.
+  { files: ['app/navigation/routes.ts'], rules: imports({ ...APP_NO_FEATURE, allowTypeImports: true }) },
+];
+
+// Native SDKs: each is reached through its one wrapper, so a web twin, a mock and a change of
+// library touch one file; their types may be imported anywhere. `allowedIn` names the wrappers
+// that live outside core/platform and app/platform (a feature that wraps its SDK once).
+const NATIVE_SDKS = [
+  ['expo-haptics', "'@/core/platform/haptics' (the kit's controls: useKitHaptic)"],
+  ['expo-web-browser', "'@/core/platform/webBrowser'"],
+  ['expo-splash-screen', "'@/core/platform/splashScreen'"],
+  ['expo-linking', "'@/core/platform/linkParsing' (the navigation's links: '@/core/platform/linking')"],
+  ['@react-native-async-storage/async-storage', "'@/core/platform/deviceStorage'", ['core/session/userStoreStorage.ts', 'core/session/userStoreStorage.web.ts']],
+  ['expo-secure-store', "the session store, '@/core/session/useUserStore'", ['core/session/userStoreStorage.ts']],
+  ['expo-notifications', "'@/core/platform/pushService' or '@/core/platform/notifications'"],
+  ['@react-native-community/netinfo', "'@/core/platform/useAppOffline'"],
+  ['@sentry/react-native', "'@/core/platform/crashReporter'"],
+  ['react-native-appsflyer', "'@/core/platform/installAttribution'"],
+  ['@datadog/mobile-react-native', "'@/app/platform/MonitoringProvider'"],
+  ['expo-tracking-transparency', "'@/app/platform/trackingPermission'"],
+  ['expo-device', "'@/core/platform/deviceInfo'"],
+  ['expo-application', "'@/core/platform/deviceInfo'"],
+  ['expo-store-review', "'@/core/platform/storeReview'"],
+  ['expo-clipboard', "'@/core/platform/clipboard'"],
+  ['expo-image-picker', "'@/core/platform/imagePicker'"],
+  ['expo-constants', "'@/core/config/buildConfig'", ['core/config/**']],
+  ['expo-localization', "'@/core/i18n'", ['core/i18n/useFirstLocale.ts']],
+  ['expo-file-system', "'@/core/api/uploadFile' (uploads) or '@/ui/downloads/downloadFile' (downloads)", ['core/api/uploadFile.ts', 'ui/downloads/**']],
+  ['expo-media-library', "'@/ui/downloads/downloadFile'", ['ui/downloads/**']],
+  ['expo-image-manipulator', "'@/ui/downloads/downloadFile'", ['ui/downloads/**']],
+  ['expo-sharing', "'@/ui/downloads/shareFile'", ['ui/downloads/**']],
+  ['expo-asset', "'@/ui/fonts/appFonts'", ['ui/fonts/**']],
+  ['expo-font', "'@/ui/fonts/appFonts'", ['ui/fonts/**']],
+  ['react-native-track-player', "the player, '@/audio' (its wrapper is audio/trackPlayer)", ['audio/trackPlayer.ts']],
+  ['expo-audio', "the player, '@/audio' (recording: create/voice/recording/useTakeRecorder)", ['audio/trackPlayer.web.ts', 'create/voice/recording/useTakeRecorder.ts']],
+  ['expo-video', "'@/create/library/startVideo' or VideoScreen", ['create/library/startVideo.ts', 'create/library/startVideo.web.ts', 'create/library/VideoScreen.tsx']],
+  ['expo-document-picker', "'@/create/voice/audio/pickAudioFile'", ['create/voice/audio/pickAudioFile.ts']],
+].map(([name, way, allowedIn = []]) => ({
+  name,
+  allowedIn,
+  pattern: {
+    regex: `^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(/|$)`,
+    allowTypeImports: true,
+    message: `Reach ${name} through ${way}: native SDKs have one wrapper each (their types may be imported).`,
+  },
+}));
+const nativeSdks = (sdks) => ({ 'layers/native-sdks': ['error', { patterns: sdks.map((sdk) => sdk.pattern) }] });
+const WRAPPER_FILES = [...new Set(NATIVE_SDKS.flatMap((sdk) => sdk.allowedIn))];
+const NATIVE_SDK_RULES = [
+  { files: ['**/*.ts', '**/*.tsx'], ignores: ['core/platform/**', 'app/platform/**', 'service/**', ...TEST_SUPPORT], rules: nativeSdks(NATIVE_SDKS) },
+  // Each wrapper outside the platform folders may reach its own SDKs, and no other.
+  ...WRAPPER_FILES.map((file) => ({
+    files: [file],
+    ignores: TEST_SUPPORT,
+    rules: nativeSdks(NATIVE_SDKS.filter((sdk) => !sdk.allowedIn.includes(file))),
+  })),
+];
+
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'node_modules/*'] },
+  { ignores: ['dist/*', 'dist-*/*', '.expo/*', '.tmp/*', 'test-results/*', 'playwright-report/*', 'node_modules/*'] },
   // The bench writes the stack page's library list before it builds the page: present or not, lint passes.
   { files: ['scripts/bench-stack/index.js'], rules: { 'import/no-unresolved': 'off' } },
   {
@@ -52,7 +175,7 @@ module.exports = defineConfig([
   {
     // Screens, cards and hooks reach the service through query modules.
     files: ['app/**/*.{ts,tsx}', 'core/**/*.{ts,tsx}', 'create/**/*.{ts,tsx}', 'audio/**/*.{ts,tsx}', 'social/**/*.{ts,tsx}'],
-    ignores: ['**/*Queries.ts', 'core/api/**', '**/dev/**'],
+    ignores: ['**/*Queries.ts', 'core/api/**', '**/dev/**', 'app/testPages/**'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [...KIT_PATHS, ...HEAVY_PATHS, ...API_PATHS] }] },
   },
   {
@@ -79,23 +202,8 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx', '**/*.perf.tsx', 'jest/**', '**/testing/**'],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
-  {
-    // The kit and the core sit below the features: they never reach up into a feature folder.
-    files: ['ui/**/*.{ts,tsx}', 'core/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^(@/|(\\.\\.?/)+)(social|create|audio)(/|$)',
-              message: 'ui/ and core/ import no feature folder (social/, create/, audio/): move what they need down into core/ or ui/.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  ...LAYER_RULES,
+  ...NATIVE_SDK_RULES,
   {
     files: ['**/*.test.ts', '**/*.test.tsx', '**/*.perf.tsx', 'jest/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -27,7 +27,7 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 // The test-only pages (the kit gallery, the core's probe, the social pieces) never ship in a production bundle:
 // one made with APP_ENV=production, or a release bundle made without saying.
 const testPages = new Set(
-  ['ui/gallery/KitGallery.tsx', 'core/dev/CoreProbe.tsx', 'social/dev/SocialPiecesPage.tsx'].map((f) => path.join(__dirname, f)),
+  ['app/testPages/KitGallery.tsx', 'core/dev/CoreProbe.tsx', 'app/testPages/SocialPiecesPage.tsx'].map((f) => path.join(__dirname, f)),
 );
 const testPagesLeftOut = path.join(__dirname, 'app/testPagesLeftOut.tsx');
 // APP_TEST_PAGES=off leaves them out of any build (the start as a production bundle has it).

@@ -1,13 +1,13 @@
-import * as SplashScreen from 'expo-splash-screen';
+import * as SplashScreen from '@/core/platform/splashScreen';
 import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TRPCProvider } from '@/core/api';
 import { isProd } from '@/core/config/constants';
-import { isSocialPiecesRequested } from '@/social/dev/piecesPageRequest';
+import { isSocialPiecesRequested } from './testPages/piecesPageRequest';
 import { useUserStoreHydrated } from '@/core/session/useUserStore';
 import { installAppFont } from '@/ui/fonts/appFonts';
-import { isKitGalleryRequested } from '@/ui/gallery/galleryRequest';
+import { isKitGalleryRequested } from './testPages/galleryRequest';
 import { ToastContainer } from '@/ui/toast/ToastContainer';
 import { AppProviders } from './AppProviders';
 import { AppNavigation } from './navigation/AppNavigation';
@@ -65,9 +65,9 @@ function App() {
 // Browser tests open the kit gallery with "?kit-gallery", the core's probe with "?core-probe" and
 // the social pieces with "?social-pieces" (development web builds only). They load on demand, and
 // a production bundle has none of them (metro.config.js leaves them out).
-const KitGallery = lazy(() => import('@/ui/gallery/KitGallery').then((m) => ({ default: m.KitGallery })));
+const KitGallery = lazy(() => import('./testPages/KitGallery').then((m) => ({ default: m.KitGallery })));
 const CoreProbe = lazy(() => import('@/core/dev/CoreProbe').then((m) => ({ default: m.CoreProbe })));
-const SocialPiecesPage = lazy(() => import('@/social/dev/SocialPiecesPage').then((m) => ({ default: m.SocialPiecesPage })));
+const SocialPiecesPage = lazy(() => import('./testPages/SocialPiecesPage').then((m) => ({ default: m.SocialPiecesPage })));
 
 function Root() {
   if (isKitGalleryRequested())

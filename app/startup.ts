@@ -1,8 +1,8 @@
-import * as SplashScreen from 'expo-splash-screen';
+import * as SplashScreen from '@/core/platform/splashScreen';
 import { datadogAppId, datadogClientToken, isSondrelImagesApp, sentryDsn } from '@/core/config/buildConfig';
 import { BASE_DOMAIN, GENERATED_SAMPLES_DOMAIN, isProd } from '@/core/config/constants';
 import { bareDomainOf, hostOf } from '@/core/platform/address';
-import { registerPlaybackService as registerAudioService, setUpPlayer } from '@/audio';
+import { registerPlaybackService as registerAudioService, setUpPlayer } from './navigation/screens';
 import { startCrashReporting } from '@/core/platform/crashReporter';
 import type { MonitoringSettings } from './platform/monitoringSettings';
 

@@ -4,7 +4,7 @@ import path from 'node:path';
 // The bundler's settings: which build carries the test-only pages.
 const config = require('../metro.config.js');
 const ROOT = path.join(__dirname, '..');
-const GALLERY = path.join(ROOT, 'ui/gallery/KitGallery.tsx');
+const GALLERY = path.join(ROOT, 'app/testPages/KitGallery.tsx');
 const PROBE = path.join(ROOT, 'core/dev/CoreProbe.tsx');
 const LEFT_OUT = path.join(ROOT, 'app/testPagesLeftOut.tsx');
 
@@ -41,7 +41,7 @@ test('APP_TEST_PAGES=off leaves them out of a development build too', () => {
 
 test('the core probe and the social pieces go the same way, and every other module is left alone', () => {
   expect(resolveIn('production', false, PROBE)).toBe(LEFT_OUT);
-  expect(resolveIn('production', false, path.join(ROOT, 'social/dev/SocialPiecesPage.tsx'))).toBe(LEFT_OUT);
+  expect(resolveIn('production', false, path.join(ROOT, 'app/testPages/SocialPiecesPage.tsx'))).toBe(LEFT_OUT);
   const screen = path.join(ROOT, 'app/screens/PlaceholderScreen.tsx');
   expect(resolveIn('production', false, screen)).toBe(screen);
 });

@@ -1,4 +1,4 @@
-import { ImpactFeedbackStyle } from 'expo-haptics';
+import { ImpactFeedbackStyle } from '@/core/platform/haptics';
 import type { PlayerApi, PlayerStateName } from './playerApi';
 import { createProgressStore } from './progressStore';
 import { createSerialQueue } from './serialQueue';

@@ -1,6 +1,6 @@
-import type { Track } from './types';
+import type { RequestedStartTrack } from './startTrackRequest.types';
 
 /** Only a development web build can be handed a track by its address. */
-export function requestedStartTrack(): Track | null {
+export const requestedStartTrack: RequestedStartTrack = () => {
   return null;
-}
+};

@@ -1,11 +1,12 @@
 import { isProd } from '@/core/config/constants';
 import type { Track } from './types';
+import type { RequestedStartTrack } from './startTrackRequest.types';
 
 /**
  * "?start-track=<JSON of a track>" hands the player that track at start: only in a development
  * web build, for the browser tests.
  */
-export function requestedStartTrack(): Track | null {
+export const requestedStartTrack: RequestedStartTrack = () => {
   if (isProd || typeof window === 'undefined') return null;
   const raw = new URLSearchParams(window.location.search).get('start-track');
   if (!raw) return null;
@@ -15,4 +16,4 @@ export function requestedStartTrack(): Track | null {
   } catch {
     return null;
   }
-}
+};

@@ -83,6 +83,22 @@ test.describe('Greek of Greece', () => {
   });
 });
 
+test.describe('German of Germany', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('icon-only buttons are named in German for a screen reader', async ({ page }) => {
+    await storeSession(page, await service.session());
+    await page.goto('/');
+    await expect(page.getByTestId('feed-search-open')).toHaveAccessibleName(from(deLater, 'Search'));
+    await page.getByTestId('feed-search-open').click();
+    await expect(page.getByTestId('feed-search-close')).toHaveAccessibleName(from(deLater, 'Close search'));
+    await page.goto('/profile');
+    await expect(page.getByTestId('profile-settings')).toHaveAccessibleName(from(deLater, 'Settings'));
+    await page.getByTestId('profile-settings').click();
+    await expect(page.getByTestId('settings-close')).toHaveAccessibleName(from(deLater, 'Close'));
+  });
+});
+
 // Any region of a language reads that language's texts.
 const SIGN_IN_CASES: [string, Catalog][] = [
   ['de-CH', deLater],

@@ -182,6 +182,18 @@ describe('each wrapper of a native SDK loads over the real library', () => {
     expect(typeof m.streamingFetch).toBe('function');
   });
 
+  // Wrappers that only pass the library's own names on: each name must be one the library gives.
+  test.each([
+    ['@/core/platform/haptics', 'expo-haptics'],
+    ['@/core/platform/webBrowser', 'expo-web-browser'],
+    ['@/core/platform/splashScreen', 'expo-splash-screen'],
+    ['@/core/platform/linkParsing', 'expo-linking'],
+  ])('%s passes on names %s has', (wrapper, lib) => {
+    const { loaded: m } = overRealLibraries([lib], () => require(wrapper) as object);
+    expect(Object.keys(m).length).toBeGreaterThan(0);
+    expectNoMissingExports(m);
+  });
+
   test('the track player registers its playback service and takes the app’s options', async () => {
     const { loaded: m } = overRealLibraries(['react-native-track-player'], () =>
       require('@/audio/trackPlayer') as typeof import('@/audio/trackPlayer'),

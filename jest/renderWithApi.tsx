@@ -1,6 +1,7 @@
 import { notifyManager } from '@tanstack/react-query';
 import { act, cleanup, render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import { kitHooks } from '@/app/kitHooks';
 import { TRPCProvider } from '@/core/api/TRPCProvider';
 import { asyncStoragePersister, queryClient } from '@/core/api/queryClient';
 import { userStoreHydrated, useUserStore } from '@/core/session/useUserStore';
@@ -8,6 +9,7 @@ import { resetDb } from '@/service/db';
 import { createSession } from '@/service/sessions';
 import { clearFaults } from '@/service/faults';
 import { handle } from '@/service/handler';
+import { KitHooksProvider } from '@/ui/kitHooks/KitHooksProvider';
 
 /**
  * fetch answered in-process by the development service: requests go through the app's real
@@ -49,6 +51,15 @@ export function signInAs(userId = 'user-ben'): string {
   return session;
 }
 
+/** The API's provider with the kit's server data handed in, as app/AppProviders sets them up. */
+export function ApiProviders({ children }: { children: ReactNode }) {
+  return (
+    <TRPCProvider>
+      <KitHooksProvider hooks={kitHooks}>{children}</KitHooksProvider>
+    </TRPCProvider>
+  );
+}
+
 /**
  * Renders `ui` inside `TRPCProvider` against the in-process development service.
  * Pass `userId` to render signed in as that seeded user.
@@ -57,7 +68,7 @@ export async function renderWithApi(ui: ReactElement, options: RenderOptions & {
   const { userId, ...renderOptions } = options;
   await startService();
   if (userId) signInAs(userId);
-  return render(<TRPCProvider>{ui}</TRPCProvider>, renderOptions);
+  return render(<ApiProviders>{ui}</ApiProviders>, renderOptions);
 }
 
 afterEach(() => {

@@ -3,7 +3,7 @@ import { serialize } from 'superjson';
 import { resetDb } from './db';
 import { createSession } from './sessions';
 import { handle } from './handler';
-import { send, sign } from './test-client';
+import { send, sign } from './testing/testClient';
 
 beforeEach(resetDb);
 

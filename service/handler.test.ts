@@ -3,7 +3,7 @@ import { db, resetDb } from './db';
 import { createSession, SESSION_LIFETIME_MS } from './sessions';
 import { clearFaults } from './faults';
 import { handle } from './handler';
-import { call, post } from './test-client';
+import { call, post } from './testing/testClient';
 
 beforeEach(() => {
   resetDb();

@@ -2,7 +2,7 @@
 import { db, resetDb } from './db';
 import { createSession } from './sessions';
 import { settings } from './settings';
-import { call, post } from './test-client';
+import { call, post } from './testing/testClient';
 
 // Every picture and file address a record carries must be whole: a phone, and a web build served
 // from another origin, would ask a bare "/files/…" path of the wrong host.

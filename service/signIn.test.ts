@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { db, resetDb } from './db';
 import { handle } from './handler';
-import { call, post } from './test-client';
+import { call, post } from './testing/testClient';
 
 beforeEach(() => {
   resetDb();

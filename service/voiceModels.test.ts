@@ -2,7 +2,7 @@
 import { db, resetDb } from './db';
 import { createSession } from './sessions';
 import { handle } from './handler';
-import { call } from './test-client';
+import { call } from './testing/testClient';
 
 let session: string;
 beforeEach(() => {

@@ -2,12 +2,13 @@ import { useState, type ReactNode } from 'react';
 import { Keyboard, View, type GestureResponderEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { isFocusedInput } from '@/app/platform/focusedInput';
+import type { KeyboardDismissPressableComponent } from './KeyboardDismissPressable.types';
 
 /**
  * Any tap outside the text field being edited hides the keyboard; the tapped control still
  * gets its tap, since this wrapper never takes the touch for itself.
  */
-export function KeyboardDismissPressable({ children }: { children: ReactNode }) {
+export const KeyboardDismissPressable: KeyboardDismissPressableComponent = ({ children }: { children: ReactNode }) => {
   const [{ tap, recordTouchStart }] = useState(createDismisser);
   return (
     <GestureDetector gesture={tap}>
@@ -16,7 +17,7 @@ export function KeyboardDismissPressable({ children }: { children: ReactNode }) 
       </View>
     </GestureDetector>
   );
-}
+};
 
 function createDismisser() {
   let startedOnFocusedInput = false;

@@ -1,7 +1,25 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+// The one way features reach navigation: the handle, the route's params, screen props, the
+// route types and the tab bar's events. Features import nothing else of app/ or React Navigation.
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import type { AppParamList } from './routes';
+import type { AppParamList, MainStackParamList, TabParamList } from './routes';
+
+export { useIsFocused } from '@react-navigation/native';
+export { appEvents } from '../events';
+export { CreateTabName } from './routes';
+export type { AppParamList, MainRouteName, MainStackParamList, RootStackParamList, TabParamList, TabRouteName } from './routes';
+
+/** Props of a main-stack screen. */
+export type MainScreenProps<Name extends keyof MainStackParamList> = NativeStackScreenProps<MainStackParamList, Name>;
+/** Props of a tab screen. */
+export type TabScreenProps<Name extends keyof TabParamList> = BottomTabScreenProps<TabParamList, Name>;
+
+/** The shown route, with the params its name takes. */
+export function useAppRoute<Name extends keyof AppParamList>() {
+  return useRoute<RouteProp<AppParamList, Name>>();
+}
 
 export type AppNavigationHandle = NativeStackNavigationProp<AppParamList>;
 

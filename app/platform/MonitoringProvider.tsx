@@ -6,6 +6,7 @@ import {
 } from '@datadog/mobile-react-native';
 import type { ReactNode } from 'react';
 import type { MonitoringSettings } from './monitoringSettings';
+import type { MonitoringProviderComponent } from './MonitoringProvider.types';
 
 export function toDatadogConfiguration(s: MonitoringSettings): DatadogProviderConfiguration {
   return new DatadogProviderConfiguration(
@@ -30,6 +31,6 @@ export function toDatadogConfiguration(s: MonitoringSettings): DatadogProviderCo
   );
 }
 
-export function MonitoringProvider({ settings, children }: { settings: MonitoringSettings; children: ReactNode }) {
+export const MonitoringProvider: MonitoringProviderComponent = ({ settings, children }: { settings: MonitoringSettings; children: ReactNode }) => {
   return <DatadogProvider configuration={toDatadogConfiguration(settings)}>{children}</DatadogProvider>;
-}
+};

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
+import type { SetFontFamilyPreprocessor } from './fontFamilyPreprocessor.types';
 
-export function setFontFamilyPreprocessor(process: (family: unknown) => unknown) {
+export const setFontFamilyPreprocessor: SetFontFamilyPreprocessor = (process: (family: unknown) => unknown) => {
   StyleSheet.setStyleAttributePreprocessor('fontFamily', process);
-}
+};

@@ -1,3 +1,5 @@
+import type { SetFontFamilyPreprocessor } from './fontFamilyPreprocessor.types';
+
 // Browsers style text through CSS, which has no style preprocessor; there the kit's text control
 // and stylesheet name the app font.
-export function setFontFamilyPreprocessor(_process: (family: unknown) => unknown) {}
+export const setFontFamilyPreprocessor: SetFontFamilyPreprocessor = (_process: (family: unknown) => unknown) => {};

@@ -1,7 +1,8 @@
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+import type { RequestTrackingPermission } from './trackingPermission.types';
 
 /** Asks for the app-tracking permission and gives the answer's status. */
-export async function requestTrackingPermission(): Promise<string> {
+export const requestTrackingPermission: RequestTrackingPermission = async () => {
   const { status } = await requestTrackingPermissionsAsync();
   return status;
-}
+};

@@ -1,4 +1,6 @@
+import type { RequestTrackingPermission } from './trackingPermission.types';
+
 // Browsers have no app-tracking prompt.
-export async function requestTrackingPermission(): Promise<string> {
+export const requestTrackingPermission: RequestTrackingPermission = async () => {
   return 'unavailable';
-}
+};

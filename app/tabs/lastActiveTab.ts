@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import AsyncStorage from '@/core/platform/deviceStorage';
 
 export const LAST_ACTIVE_TAB_KEY = '@last_active_tab';
 export const DEFAULT_TAB = 'Feed';

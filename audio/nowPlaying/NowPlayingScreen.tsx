@@ -57,11 +57,11 @@ function NowPlaying({ track }: { track: Track }) {
     <ScreenContent isModal className="bg-app-surface-variant">
       <ScrollView contentContainerClassName="items-center gap-5 px-5 pb-10">
         <View className="w-full flex-row items-center justify-between py-3">
-          <Pressable testID="now-playing-close" accessibilityRole="button" accessibilityLabel="Close" onPress={close}>
+          <Pressable testID="now-playing-close" accessibilityRole="button" accessibilityLabel={t('Close')} onPress={close}>
             <ChevronDownIcon width={24} height={24} />
           </Pressable>
           <AppText variant="16Semibold">{t('Now Playing')}</AppText>
-          <Pressable testID="now-playing-stop" accessibilityRole="button" accessibilityLabel="Stop" onPress={stop}>
+          <Pressable testID="now-playing-stop" accessibilityRole="button" accessibilityLabel={t('Stop')} onPress={stop}>
             <XCircleIcon width={24} height={24} color={colors['app-primary']} />
           </Pressable>
         </View>
@@ -108,7 +108,7 @@ function NowPlaying({ track }: { track: Track }) {
         <Pressable
           testID="now-playing-toggle"
           accessibilityRole="button"
-          accessibilityLabel={isPlaying ? 'Pause' : 'Play'}
+          accessibilityLabel={isPlaying ? t('Pause') : t('Play')}
           onPress={() => void togglePlayPause()}
         >
           {isPlaying ? (
@@ -120,14 +120,14 @@ function NowPlaying({ track }: { track: Track }) {
 
         {isCreationTrack(track) ? (
           <View className="w-full flex-row items-center justify-evenly">
-            <Pressable testID="now-playing-like" accessibilityRole="button" accessibilityLabel={liked ? 'Unlike' : 'Like'} onPress={toggle}>
+            <Pressable testID="now-playing-like" accessibilityRole="button" accessibilityLabel={liked ? t('Unlike') : t('Like')} onPress={toggle}>
               <Ionicons name={liked ? 'heart' : 'heart-outline'} size={24} color={colors['app-primary']} />
             </Pressable>
-            <Pressable testID="now-playing-share" accessibilityRole="button" accessibilityLabel="Share" onPress={() => void shareLink(sharedLink(track.id))}>
+            <Pressable testID="now-playing-share" accessibilityRole="button" accessibilityLabel={t('Share')} onPress={() => void shareLink(sharedLink(track.id))}>
               <ShareIcon width={24} height={24} withCircle />
             </Pressable>
             {rvcModelId ? (
-              <Pressable testID="now-playing-create" accessibilityRole="button" accessibilityLabel="Create with this voice" onPress={createWithModel}>
+              <Pressable testID="now-playing-create" accessibilityRole="button" accessibilityLabel={t('Create with this voice')} onPress={createWithModel}>
                 <MicrophoneIcon width={24} height={24} color={colors['app-primary']} />
               </Pressable>
             ) : null}

@@ -1,10 +1,10 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useAppNavigation, useIsFocused } from '@/app/navigation/useAppNavigation';
 import { useEffect, useRef } from 'react';
 import type { Track } from '../types';
 
 /** Closes the screen once when the current track goes away while it is in front. */
 export function useCloseWithoutTrack(track: Track | null) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation().mainNavigation;
   const isFocused = useIsFocused();
   const closed = useRef(false);
   useEffect(() => {

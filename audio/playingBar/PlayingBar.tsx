@@ -1,4 +1,4 @@
-import { ImpactFeedbackStyle } from 'expo-haptics';
+import { ImpactFeedbackStyle } from '@/core/platform/haptics';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useHapticFeedback } from '@/core/api';

@@ -2,7 +2,7 @@ import { httpLink } from '@trpc/client';
 import { createTRPCReact, getQueryKey } from '@trpc/react-query';
 import { useUserStore } from '@/core/session/useUserStore';
 import type { AppRouter } from '@/service/routers';
-import { API_URL } from './address';
+import { API_URL } from '@/core/config/serviceAddress';
 import { createCustomFetch, type FetchLike } from './customFetch';
 import { errorLoggerLink } from './errorLogger';
 import { buildRequestHeaders } from './headers';

@@ -1,2 +1,4 @@
+import type { HapticsAllowed } from './hapticsAllowed.types';
+
 /** Phones may always play a haptic. */
-export const hapticsAllowed = () => true;
+export const hapticsAllowed: HapticsAllowed = () => true;

@@ -1,2 +1,4 @@
+import type { HapticsAllowed } from './hapticsAllowed.types';
+
 // A browser refuses (and logs) a vibration before the user's first tap on the page.
-export const hapticsAllowed = () => typeof navigator === 'undefined' || navigator.userActivation?.hasBeenActive !== false;
+export const hapticsAllowed: HapticsAllowed = () => typeof navigator === 'undefined' || navigator.userActivation?.hasBeenActive !== false;

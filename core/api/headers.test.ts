@@ -1,5 +1,5 @@
 import { useUserStore } from '@/core/session/useUserStore';
-import { resolveBaseAddress } from './address';
+import { resolveBaseAddress } from '@/core/config/serviceAddress';
 import { buildRequestHeaders } from './headers';
 import { payloadSigner } from './signing';
 

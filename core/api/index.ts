@@ -1,5 +1,5 @@
 export { api, createApiClient, trpcClient } from './api';
-export { mobileViewDomain, API_URL, generatedSamplesDomain } from './address';
+export { mobileViewDomain, API_URL, generatedSamplesDomain } from '@/core/config/serviceAddress';
 export { getClientHeaders } from './headers';
 export { PayloadSigner, payloadSigner, applySignatureTrpcHeaders } from './signing';
 export { transformer } from './transformer';

@@ -2,7 +2,7 @@ import { createTRPCClient, httpLink } from '@trpc/client';
 import type { AppRouter } from '@/service/routers';
 import { mobileAppUserAgent } from '@/core/config/buildConfig';
 import { MOBILE_HEADER } from '@/core/config/constants';
-import { API_URL } from './address';
+import { API_URL } from '@/core/config/serviceAddress';
 import { errorLoggerLink } from './errorLogger';
 import { getClientHeaders } from './headers';
 import { transformer } from './transformer';

@@ -1,4 +1,4 @@
-import * as Haptics from 'expo-haptics';
+import * as Haptics from '@/core/platform/haptics';
 import { useCallback } from 'react';
 import { hapticsAllowed } from './hapticsAllowed';
 import { useDataUserSettings } from './userQueries';

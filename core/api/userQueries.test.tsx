@@ -3,11 +3,10 @@ import * as Haptics from 'expo-haptics';
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { useUserStore } from '@/core/session/useUserStore';
-import { renderWithApi, serviceFetch, signInAs } from '@/jest/renderWithApi';
+import { ApiProviders, renderWithApi, serviceFetch, signInAs } from '@/jest/renderWithApi';
 import { db } from '@/service/db';
 import { addFault } from '@/service/faults';
 import { queryClient } from './queryClient';
-import { TRPCProvider } from './TRPCProvider';
 import { trpcApiHooks } from './trpcApiHooks';
 import { useHapticFeedback } from './useHapticFeedback';
 import { useBlockedUsers, useBlockedUsersLoaded, useDataUser, useUserIsBlocked } from './userQueries';
@@ -192,9 +191,9 @@ describe('useBlockedUsers', () => {
     await waitFor(() => expect(screen.getByTestId('out')).toHaveTextContent('user-ben,user-ada|user-ben:trueuser-ada:true:falseundefined:false'));
     const before = seen.length;
     view.rerender(
-      <TRPCProvider>
+      <ApiProviders>
         <Probe ids={ids} />
-      </TRPCProvider>,
+      </ApiProviders>,
     );
     expect(seen.length).toBeGreaterThan(before);
     expect(seen[seen.length - 1]).toBe(seen[before - 1]);

@@ -2,6 +2,7 @@ import { firstLanguageCode } from './browserLocale';
 import enLater from './catalogs/en-later';
 import enOlder from './catalogs/en-older';
 import { mergeCatalogs, type LanguageCatalog, type LanguageCode, type LanguageTable } from './languageTable';
+import type { LoadTable, LoadedTable } from './catalogLoader.types';
 
 // In a browser only English comes with the first screen: another language's two catalogs are
 // chunks of their own, asked for as soon as this module loads, so that they are in before the
@@ -51,12 +52,12 @@ const tables = new Map<LanguageCode, LanguageTable | null>([['en', mergeCatalogs
 const pending = new Map<LanguageCode, Promise<void>>();
 
 /** The language's table when it is in memory, null when it could not be fetched, undefined before. */
-export function loadedTable(code: LanguageCode): LanguageTable | null | undefined {
+export const loadedTable: LoadedTable = (code: LanguageCode) => {
   return tables.get(code);
-}
+};
 
 /** Fetches a language's catalogs once; when that fails its texts stay English. */
-export function loadTable(code: LanguageCode): Promise<void> {
+export const loadTable: LoadTable = (code: LanguageCode) => {
   if (tables.has(code)) return Promise.resolve();
   let load = pending.get(code);
   if (!load) {
@@ -70,7 +71,7 @@ export function loadTable(code: LanguageCode): Promise<void> {
     pending.set(code, load);
   }
   return load;
-}
+};
 
 const first = firstLanguageCode();
 if (first in FETCHERS) void loadTable(first as LanguageCode);

@@ -1,8 +1,9 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import NetInfo from '@react-native-community/netinfo';
+import type { ConnectivityListener, WatchConnectivity } from './connectivity.types';
 
-export type ConnectivityListener = (state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>) => void;
+export type { ConnectivityListener };
 
 /** Calls the listener with the connection's state now and on every change; returns the unsubscribe. */
-export function watchConnectivity(listener: ConnectivityListener): () => void {
+export const watchConnectivity: WatchConnectivity = (listener: ConnectivityListener) => {
   return NetInfo.addEventListener(listener);
-}
+};

@@ -1,7 +1,7 @@
-import type { ConnectivityListener } from './connectivity';
+import type { ConnectivityListener, WatchConnectivity } from './connectivity.types';
 
 // A browser loads the network status library after the first screen, not with it.
-export function watchConnectivity(listener: ConnectivityListener): () => void {
+export const watchConnectivity: WatchConnectivity = (listener: ConnectivityListener) => {
   let stop: (() => void) | undefined;
   let stopped = false;
   import('@react-native-community/netinfo')
@@ -13,4 +13,4 @@ export function watchConnectivity(listener: ConnectivityListener): () => void {
     stopped = true;
     stop?.();
   };
-}
+};

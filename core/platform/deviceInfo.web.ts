@@ -1,8 +1,10 @@
+import type { GetBundleId, GetDeviceId, GetDeviceYearClass } from './deviceInfo.types';
+
 // A browser has no device or bundle id to give.
-export async function getDeviceId(): Promise<string> {
+export const getDeviceId: GetDeviceId = async () => {
   return '';
-}
+};
 
-export const getBundleId = (): string => '';
+export const getBundleId: GetBundleId = (): string => '';
 
-export const getDeviceYearClass = (): number | null => null;
+export const getDeviceYearClass: GetDeviceYearClass = (): number | null => null;

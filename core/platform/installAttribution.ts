@@ -1,6 +1,12 @@
 // Install attribution (where an install came from, and who the user is) over the attribution SDK.
 import appsFlyer from 'react-native-appsflyer';
-import type { AttributionStartOptions } from './installAttribution.types';
+import type {
+  AttributionStartOptions,
+  OnInstallConversionData,
+  SetAttributionCustomerUserId,
+  SetAttributionUserEmails,
+  StartInstallAttribution,
+} from './installAttribution.types';
 
 export type { AttributionStartOptions };
 
@@ -10,27 +16,27 @@ export type { AttributionStartOptions };
  */
 export const EMAIL_CRYPT_TYPE_NONE = 0;
 
-export function onInstallConversionData(listener: (data: unknown) => void): () => void {
+export const onInstallConversionData: OnInstallConversionData = (listener: (data: unknown) => void) => {
   return appsFlyer.onInstallConversionData(listener);
-}
+};
 
-export function startInstallAttribution(
+export const startInstallAttribution: StartInstallAttribution = (
   options: AttributionStartOptions,
   onSuccess: (result: unknown) => void,
   onError: (error: unknown) => void,
-): void {
+) => {
   appsFlyer.initSdk(options, onSuccess, onError);
-}
+};
 
-export function setAttributionCustomerUserId(userId: string): void {
+export const setAttributionCustomerUserId: SetAttributionCustomerUserId = (userId: string) => {
   appsFlyer.setCustomerUserId(userId);
-}
+};
 
-export function setAttributionUserEmails(
+export const setAttributionUserEmails: SetAttributionUserEmails = (
   emails: string[],
   cryptType: number,
   onSuccess: () => void = () => {},
   onError: () => void = () => {},
-): void {
+) => {
   appsFlyer.setUserEmails({ emails, emailsCryptType: cryptType }, onSuccess, onError);
-}
+};

@@ -1,27 +1,33 @@
 // Install attribution has no browser side: starting reports that (never a pretend success) and
 // the other calls do nothing.
-import type { AttributionStartOptions } from './installAttribution.types';
+import type {
+  AttributionStartOptions,
+  OnInstallConversionData,
+  SetAttributionCustomerUserId,
+  SetAttributionUserEmails,
+  StartInstallAttribution,
+} from './installAttribution.types';
 
 export type { AttributionStartOptions };
 export const EMAIL_CRYPT_TYPE_NONE = 0;
 
-export function onInstallConversionData(_listener: (data: unknown) => void): () => void {
+export const onInstallConversionData: OnInstallConversionData = (_listener: (data: unknown) => void) => {
   return () => {};
-}
+};
 
-export function startInstallAttribution(
+export const startInstallAttribution: StartInstallAttribution = (
   _options: AttributionStartOptions,
   _onSuccess: (result: unknown) => void,
   onError: (error: unknown) => void,
-): void {
+) => {
   onError(new Error('Install attribution is unavailable in a browser'));
-}
+};
 
-export function setAttributionCustomerUserId(_userId: string): void {}
+export const setAttributionCustomerUserId: SetAttributionCustomerUserId = (_userId: string) => {};
 
-export function setAttributionUserEmails(
+export const setAttributionUserEmails: SetAttributionUserEmails = (
   _emails: string[],
   _cryptType: number,
   _onSuccess: () => void = () => {},
   _onError: () => void = () => {},
-): void {}
+) => {};

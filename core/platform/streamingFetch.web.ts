@@ -1,2 +1,4 @@
+import type { StreamingFetch } from './streamingFetch.types';
+
 /** Browsers stream reply bodies with their own fetch; looked up at each call, as tests replace it. */
-export const streamingFetch: typeof globalThis.fetch = (input, init) => globalThis.fetch(input, init);
+export const streamingFetch: StreamingFetch = (input, init) => globalThis.fetch(input, init);

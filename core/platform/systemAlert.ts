@@ -1,17 +1,18 @@
-import { Alert, type AlertButton } from 'react-native';
+import { Alert } from 'react-native';
+import type { AskSystemConfirm, ShowSystemAlert, SystemAlertButton } from './systemAlert.types';
 
-export type SystemAlertButton = AlertButton;
+export type { SystemAlertButton };
 
 /** A system alert with a title, an optional message and titled buttons. */
-export function showSystemAlert(title: string, message?: string, buttons?: SystemAlertButton[]): void {
+export const showSystemAlert: ShowSystemAlert = (title: string, message?: string, buttons?: SystemAlertButton[]) => {
   Alert.alert(title, message, buttons);
-}
+};
 
 /** Asks a yes-or-no question; resolves true only when the confirming button is pressed. */
-export function askSystemConfirm(
+export const askSystemConfirm: AskSystemConfirm = (
   title: string,
   { message, confirmText, cancelText = 'Cancel', destructive = false }: { message?: string; confirmText: string; cancelText?: string; destructive?: boolean },
-): Promise<boolean> {
+) => {
   return new Promise((resolve) => {
     Alert.alert(
       title,
@@ -23,4 +24,4 @@ export function askSystemConfirm(
       { onDismiss: () => resolve(false) },
     );
   });
-}
+};

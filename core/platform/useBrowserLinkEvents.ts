@@ -1,2 +1,4 @@
+import type { UseBrowserLinkEvents } from './useBrowserLinkEvents.types';
+
 /** On phones the navigation container subscribes to link events itself, through `linking`. */
-export function useBrowserLinkEvents() {}
+export const useBrowserLinkEvents: UseBrowserLinkEvents = () => {};

@@ -1,4 +1,4 @@
-import * as WebBrowser from 'expo-web-browser';
+import * as WebBrowser from '@/core/platform/webBrowser';
 import { useState, type ReactNode } from 'react';
 import { Image, type ImageStyle, KeyboardAvoidingView, Pressable, View, useColorScheme } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -59,7 +59,7 @@ export function SignInScreen() {
         <View className="w-full max-w-[500px] gap-6 self-center bg-app-background px-6 pt-2" style={{ paddingBottom: bottom }}>
           <View className="gap-2">
             {emailMode ? (
-              <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="sign-in-back" onPress={() => setEmailMode(false)} className="self-start">
+              <Pressable accessibilityRole="button" accessibilityLabel={t('Back')} testID="sign-in-back" onPress={() => setEmailMode(false)} className="self-start">
                 <LeftArrowIcon color={colors['app-secondary']} withCircle circleColor={colors['app-surface']} />
               </Pressable>
             ) : null}

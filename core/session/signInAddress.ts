@@ -1,5 +1,5 @@
-import * as Linking from 'expo-linking';
-import { mobileViewDomain } from '@/core/api/address';
+import * as Linking from '@/core/platform/linkParsing';
+import { mobileViewDomain } from '@/core/config/serviceAddress';
 import { BASE_DOMAIN } from '@/core/config/constants';
 import { isSondrelImagesApp } from '@/core/config/buildConfig';
 

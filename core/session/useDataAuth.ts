@@ -1,5 +1,5 @@
-import * as Haptics from 'expo-haptics';
-import * as WebBrowser from 'expo-web-browser';
+import * as Haptics from '@/core/platform/haptics';
+import * as WebBrowser from '@/core/platform/webBrowser';
 import { useCallback, useState } from 'react';
 import { useHapticFeedback } from '@/core/api/useHapticFeedback';
 import { showSystemAlert } from '@/core/platform/systemAlert';

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import type { PersistStorage, StorageValue } from 'zustand/middleware';
+import type { StorageValue } from 'zustand/middleware';
+import type { CreateUserStoreStorage } from './userStoreStorage.types';
 
 // On phones the session token lives in the platform's secure storage; the other fields stay
 // in the key-value storage under the store's name.
 const secureKey = (name: string) => `${name}.session`;
 
-export function createUserStoreStorage<S extends { session: string | null }>(): PersistStorage<S> {
+export const createUserStoreStorage: CreateUserStoreStorage = <S extends { session: string | null }>() => {
   let lastSecure: string | null | undefined;
   // Writes run one after another so an older value never lands after a newer one.
   let queue: Promise<unknown> = Promise.resolve();
@@ -40,4 +41,4 @@ export function createUserStoreStorage<S extends { session: string | null }>(): 
       return enqueue(() => Promise.all([AsyncStorage.removeItem(name), SecureStore.deleteItemAsync(secureKey(name))]));
     },
   };
-}
+};

@@ -1,9 +1,7 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { useCallback, useReducer, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, type TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { MainStackParamList } from '@/app/navigation/routes';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppTranslation } from '@/core/i18n';
 import { translatable } from '@/core/i18n/translatable';
 import { useDeleteImageCreation } from '@/create/library/creationsQueries';
@@ -25,7 +23,7 @@ import { useSubmitImage } from './useSubmitImage';
 
 /** Writes a prompt, adds an image model, and makes square images, remembering those finished here. */
 export function CreateImagesScreen() {
-  const { params } = useRoute<RouteProp<MainStackParamList, 'CreateImages'>>();
+  const { params } = useAppRoute<'CreateImages'>();
   const { mainNavigation } = useAppNavigation();
   const { t } = useAppTranslation();
   const { colors } = useAppTheme();
@@ -134,7 +132,7 @@ export function CreateImagesScreen() {
             <Pressable
               testID="history-button"
               accessibilityRole="button"
-              accessibilityLabel="Generation history"
+              accessibilityLabel={t('Generation history')}
               onPress={() => mainNavigation.navigate('ImageHistory', { history, onReusePrompt: reusePrompt })}
               className="h-12 w-12 items-center justify-center rounded-xl bg-app-surface"
             >

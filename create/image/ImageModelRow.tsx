@@ -20,7 +20,7 @@ export function ImageModelRow({ lora, onRemove, onAdd }: { lora: LoraModel | nul
         <Pressable
           testID="image-model-remove"
           accessibilityRole="button"
-          accessibilityLabel="Remove image model"
+          accessibilityLabel={t('Remove image model')}
           onPress={onRemove}
           className="h-8 w-8 items-center justify-center rounded-full bg-app-surface-variant"
         >

@@ -23,11 +23,11 @@ export type ResultPanelProps = {
   onDelete: () => void;
 };
 
-function RoundControl({ icon, label, onPress }: { icon: ComponentProps<typeof MaterialGlyph>['name']; label: string; onPress: () => void }) {
+function RoundControl({ icon, id, label, onPress }: { icon: ComponentProps<typeof MaterialGlyph>['name']; id: string; label: string; onPress: () => void }) {
   const { colors } = useAppTheme();
   return (
     <Pressable
-      testID={`result-${label}`}
+      testID={`result-${id}`}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
@@ -51,9 +51,9 @@ export function ResultPanel({ url, isGenerating, preview, onOpen, onReport, onLi
           <AppImage source={url} style={{ width: '100%', height: '100%' }} />
         </Pressable>
         <View className="absolute bottom-3 right-3 flex-row gap-2">
-          <RoundControl icon="flag" label="report" onPress={onReport} />
-          <RoundControl icon="favorite" label="like" onPress={onLike} />
-          <RoundControl icon="delete" label="delete" onPress={onDelete} />
+          <RoundControl icon="flag" id="report" label={t('Report')} onPress={onReport} />
+          <RoundControl icon="favorite" id="like" label={t('Like')} onPress={onLike} />
+          <RoundControl icon="delete" id="delete" label={t('Delete')} onPress={onDelete} />
         </View>
       </>
     );

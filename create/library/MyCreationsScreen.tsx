@@ -1,12 +1,11 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { TabScreenProps } from '@/app/navigation/useAppNavigation';
 import { useState } from 'react';
-import type { TabParamList } from '@/app/navigation/routes';
 import { HeaderFeed } from '@/social/feedHeader';
 import { ScreenContent } from '@/ui/frame/ScreenContent';
 import { CreationsList } from './CreationsList';
 import { LIBRARY_TABS, useDataCreations, type LibraryTab } from './creationsQueries';
 
-type Props = BottomTabScreenProps<TabParamList, 'MyCreations'>;
+type Props = TabScreenProps<'MyCreations'>;
 
 const isLibraryTab = (tab: unknown): tab is LibraryTab => LIBRARY_TABS.includes(tab as LibraryTab);
 

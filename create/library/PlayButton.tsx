@@ -2,6 +2,7 @@ import { Pressable } from 'react-native';
 import { useAudio, type Track } from '@/audio';
 import { CustomIcon } from '@/ui/icons';
 import { useAppTheme } from '@/ui/theme';
+import { useAppTranslation } from '@/core/i18n';
 
 export const PLAY_SIZE = 30;
 
@@ -14,6 +15,7 @@ export type PlayButtonProps = {
 
 /** Switches the player to the item and plays it; on the playing item it pauses. */
 export function PlayButton({ track, showBuffering, testID }: PlayButtonProps) {
+  const { t } = useAppTranslation();
   const { colors } = useAppTheme();
   const { currentTrack, isPlaying, isBuffering, setCurrentTrack, togglePlayPause } = useAudio();
   const isCurrent = currentTrack?.id === track.id;
@@ -30,7 +32,7 @@ export function PlayButton({ track, showBuffering, testID }: PlayButtonProps) {
   else if (isCurrent && isPlaying) icon = <CustomIcon.Pause testID="pause-glyph" {...glyph} />;
 
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={isCurrent && isPlaying ? 'Pause' : 'Play'} onPress={() => void press()}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={isCurrent && isPlaying ? t('Pause') : t('Play')} onPress={() => void press()}>
       {icon}
     </Pressable>
   );

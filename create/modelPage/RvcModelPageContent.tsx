@@ -56,7 +56,7 @@ export function RvcModelPageContent({ model }: { model: RvcModel }) {
         </View>
 
         <View className="flex-row items-center justify-between p-3">
-          <Pressable testID="model-back" accessibilityRole="button" accessibilityLabel="Back" onPress={back}>
+          <Pressable testID="model-back" accessibilityRole="button" accessibilityLabel={t('Back')} onPress={back}>
             <LeftArrowIcon color={colors['app-primary']} withCircle circleSize={40} circleColor={colors['app-surface']} />
           </Pressable>
           <GenericAppContextMenu testID="model-menu" accessibilityRole="button" accessibilityLabel={t('Actions')} isPressTriggered handleSave={save} showReport>
@@ -69,7 +69,7 @@ export function RvcModelPageContent({ model }: { model: RvcModel }) {
         <View className="gap-3 p-4">
           <View className="flex-row items-center justify-between">
             <View className="flex-row items-center gap-2">
-              <Pressable testID="model-play" accessibilityRole="button" accessibilityLabel={playingThisModel ? 'Pause' : 'Play'} onPress={play} className="h-12 w-12 items-center justify-center">
+              <Pressable testID="model-play" accessibilityRole="button" accessibilityLabel={playingThisModel ? t('Pause') : t('Play')} onPress={play} className="h-12 w-12 items-center justify-center">
                 {playingThisModel ? (
                   <CustomIcon.Pause testID="model-pause-glyph" color={colors['app-brand-yellow']} withCircle circleColor={colors['app-brand-behind-yellow']} />
                 ) : (

@@ -1,13 +1,12 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { MainScreenProps } from '@/app/navigation/useAppNavigation';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { useCallback, useEffect, useRef } from 'react';
 import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import type { MainStackParamList } from '@/app/navigation/routes';
 import { VoiceModelsFeed } from '@/create/voiceModels';
 import { useHistoryStore } from '@/social/history';
 import { RvcModelPageHeader } from './RvcModelPageHeader';
 
-type Props = NativeStackScreenProps<MainStackParamList, 'RvcModelPage'>;
+type Props = MainScreenProps<'RvcModelPage'>;
 
 const STATUS_BAR_OFFSET = 50;
 const SCROLL_THROTTLE_MS = 16;

@@ -1,9 +1,7 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useAppNavigation, type MainScreenProps } from '@/app/navigation/useAppNavigation';
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { MainStackParamList } from '@/app/navigation/routes';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAudio } from '@/audio';
 import { useAppTranslation } from '@/core/i18n';
 import { titleCase } from '@/core/i18n/numbers';
@@ -29,7 +27,7 @@ import {
   type VoiceSample,
 } from './samplesTypeMapping';
 
-type Props = NativeStackScreenProps<MainStackParamList, 'VoiceSamples'>;
+type Props = MainScreenProps<'VoiceSamples'>;
 type Menu = 'type' | 'gender' | 'language' | 'pitch';
 
 const MENUS: Menu[] = ['type', 'gender', 'language', 'pitch'];
@@ -70,7 +68,7 @@ export function VoiceSamplesScreen({ route, navigation }: Props) {
       <View className="max-h-[85%] flex-1 rounded-t-3xl bg-app-background px-4 pt-4">
         <View className="flex-row items-center justify-between">
           <AppText variant="20Semibold">Voice Samples</AppText>
-          <Pressable testID="voice-samples-close" accessibilityRole="button" accessibilityLabel="Close" onPress={() => mainNavigation.goBack()}>
+          <Pressable testID="voice-samples-close" accessibilityRole="button" accessibilityLabel={t('Close')} onPress={() => mainNavigation.goBack()}>
             <CustomIcon.Close color={colors['app-primary']} withCircle circleSize={40} circleColor={colors['app-surface']} />
           </Pressable>
         </View>

@@ -1,4 +1,4 @@
-import { mobileViewDomain } from '@/core/api/address';
+import { mobileViewDomain } from '@/core/config/serviceAddress';
 import { BASE_DOMAIN } from '@/core/config/constants';
 import type { VoiceSample } from './samplesTypeMapping';
 

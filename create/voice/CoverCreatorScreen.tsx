@@ -1,8 +1,6 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import type { MainStackParamList } from '@/app/navigation/routes';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useHapticFeedback } from '@/core/api';
 import { useAppTranslation } from '@/core/i18n';
 import { translatable } from '@/core/i18n/translatable';
@@ -25,7 +23,7 @@ export const REMOVE_AUDIO_MS = 300;
 
 /** The voice creation flow: a model, then audio or a text, then settings, then one job. */
 export function CoverCreatorScreen() {
-  const route = useRoute<RouteProp<MainStackParamList, 'CreateVoice'>>();
+  const route = useAppRoute<'CreateVoice'>();
   const { mainNavigation } = useAppNavigation();
   const { t } = useAppTranslation();
   const haptic = useHapticFeedback();

@@ -1,4 +1,4 @@
-import { ImpactFeedbackStyle } from 'expo-haptics';
+import { ImpactFeedbackStyle } from '@/core/platform/haptics';
 
 type Haptic = (style?: ImpactFeedbackStyle) => Promise<void> | void;
 

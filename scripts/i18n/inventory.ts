@@ -12,7 +12,7 @@ export const REGENERATE_COMMAND = 'npm run i18n:inventory';
 const SOURCE_DIRS = ['app', 'core', 'ui', 'audio', 'create', 'social'];
 const MARKER = 'translatable';
 // The kit's gallery is a page for the browser tests, never shown to users.
-const SKIPPED_DIRS = new Set(['ui/gallery']);
+const SKIPPED_DIRS = new Set(['app/testPages']);
 
 /** Kit controls that translate a text property themselves. */
 const TRANSLATED_PROPS: Record<string, readonly string[]> = {

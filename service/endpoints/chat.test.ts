@@ -4,7 +4,7 @@ import { db, resetDb } from '../db';
 import { createSession } from '../sessions';
 import { addFault, clearFaults } from '../faults';
 import { handle } from '../handler';
-import { call } from '../test-client';
+import { call } from '../testing/testClient';
 
 let ben: string;
 beforeEach(() => {

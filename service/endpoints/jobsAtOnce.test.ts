@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { db, resetDb } from '../db';
 import { createSession } from '../sessions';
-import { call, post } from '../test-client';
+import { call, post } from '../testing/testClient';
 
 // The clock stands still, so only the switch can move a job on.
 let ben: string;

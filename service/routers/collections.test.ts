@@ -2,7 +2,7 @@
 import { db, resetDb } from '../db';
 import { createSession } from '../sessions';
 import { settings } from '../settings';
-import { call } from '../test-client';
+import { call } from '../testing/testClient';
 
 const seedAddress = (name: string) => `${settings.publicUrl}/files/seed/${name}.png`;
 

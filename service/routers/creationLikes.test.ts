@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { db, resetDb } from '../db';
 import { createSession } from '../sessions';
-import { call } from '../test-client';
+import { call } from '../testing/testClient';
 
 let ben: string;
 beforeEach(() => {

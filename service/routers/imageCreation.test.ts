@@ -2,7 +2,7 @@
 import { db, resetDb } from '../db';
 import { createSession } from '../sessions';
 import { files } from '../endpoints/files';
-import { call, post } from '../test-client';
+import { call, post } from '../testing/testClient';
 
 let ben: string;
 let start: number;

@@ -2,7 +2,7 @@
 import { db, resetDb } from '../db';
 import { createSession } from '../sessions';
 import { presentCover } from '../present';
-import { call } from '../test-client';
+import { call } from '../testing/testClient';
 
 let ben: string;
 beforeEach(() => {

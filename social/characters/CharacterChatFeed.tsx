@@ -1,5 +1,5 @@
 import { useCallback, useRef, type ReactElement } from 'react';
-import { useAppNavigation } from '@/app/accessors';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { NUM_IMAGE_COLUMNS, VirtualizedGrid } from '@/ui/grids';
 import { useCreateConversation } from '@/social/chat/chatQueries';
 import { CharacterCard, type CharacterSummary } from './CharacterCard';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
-import { useAppNavigation } from '@/app/accessors';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { HeaderSection } from '@/ui/frame/HeaderSection';
 import { NonVirtualizedGrid, NUM_IMAGE_COLUMNS } from '@/ui/grids';
 import { CustomIcon } from '@/ui/icons/CustomIcon';

@@ -31,7 +31,7 @@ export function ChatInputBar({ value, onChangeText, onSend, busy }: Props) {
         <Pressable
           testID="chat-send"
           accessibilityRole="button"
-          accessibilityLabel="Send"
+          accessibilityLabel={t('Send')}
           disabled={disabled}
           onPress={onSend}
           className="absolute right-2"

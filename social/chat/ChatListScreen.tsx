@@ -1,5 +1,5 @@
 import { Pressable, View } from 'react-native';
-import { useAppNavigation } from '@/app/accessors';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppTranslation } from '@/core/i18n';
 import { CharacterChatFeed } from '@/social/characters/CharacterChatFeed';
 import { ScreenContent } from '@/ui/frame/ScreenContent';
@@ -18,7 +18,7 @@ export function ChatListScreen() {
         <AppText variant="24Semibold" isBold>
           {t('Character Chat')}
         </AppText>
-        <Pressable testID="open-chat-history" accessibilityRole="button" accessibilityLabel="Chat History" onPress={() => mainNavigation.navigate('Main', { screen: 'ChatHistory' })}>
+        <Pressable testID="open-chat-history" accessibilityRole="button" accessibilityLabel={t('Chat History')} onPress={() => mainNavigation.navigate('Main', { screen: 'ChatHistory' })}>
           <CustomIcon.Message width={24} height={24} color={colors['app-primary']} innerColor={colors['app-on-primary']} />
         </Pressable>
       </View>

@@ -1,4 +1,4 @@
-import * as WebBrowser from 'expo-web-browser';
+import * as WebBrowser from '@/core/platform/webBrowser';
 import { memo, useMemo } from 'react';
 import { MarkdownView } from '@/ui/markdown/MarkdownView';
 import { useAppTheme } from '@/ui/theme';

@@ -1,8 +1,7 @@
 import type { Message } from '@ai-sdk/react';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { MainScreenProps } from '@/app/navigation/useAppNavigation';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, KeyboardAvoidingView, View, type ListRenderItem } from 'react-native';
-import type { MainStackParamList } from '@/app/accessors';
 import { useDataUser, useDataUserSettings, useHapticFeedback } from '@/core/api';
 import { useAppTranslation } from '@/core/i18n';
 import { useDataCharacter } from '@/social/characters/charactersQueries';
@@ -16,7 +15,7 @@ import { useCharacterChat } from './useCharacterChat';
 import { useConversationCreation } from './useConversationCreation';
 import { useRemovedMessages } from './useRemovedMessages';
 
-type Props = NativeStackScreenProps<MainStackParamList, 'CharacterChat'>;
+type Props = MainScreenProps<'CharacterChat'>;
 
 const NO_MESSAGES: Message[] = [];
 const keyOf = (m: Message) => m.id;

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { useAppNavigation } from '@/app/accessors';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { GenericAppContextMenu } from '@/ui/contextMenu';
 import { AppImage } from '@/ui/images/AppImage';
 import { AppText } from '@/ui/text/AppText';

@@ -1,4 +1,4 @@
-import { mobileViewDomain } from '@/core/api/address';
+import { mobileViewDomain } from '@/core/config/serviceAddress';
 import { MOBILE_HEADER } from '@/core/config/constants';
 import { streamingFetch } from '@/core/platform/streamingFetch';
 import { useUserStore } from '@/core/session/useUserStore';

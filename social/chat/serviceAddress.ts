@@ -1,4 +1,4 @@
-import { mobileViewDomain } from '@/core/api/address';
+import { mobileViewDomain } from '@/core/config/serviceAddress';
 import { BASE_DOMAIN, isProd } from '@/core/config/constants';
 import { bareDomainOf, readAddress } from '@/core/platform/address';
 

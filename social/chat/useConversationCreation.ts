@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useAppNavigation } from '@/app/accessors';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppTranslation } from '@/core/i18n';
 import { appToast } from '@/ui/toast/appToast';
 import { useCreateConversation } from './chatQueries';

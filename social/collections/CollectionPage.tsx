@@ -1,8 +1,7 @@
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { MainStackParamList } from '@/app/navigation/routes';
+import type { MainScreenProps } from '@/app/navigation/useAppNavigation';
 import { NUM_IMAGE_COLUMNS, VirtualizedGrid } from '@/ui/grids';
 import type { CollectionItem } from './collectionItemTypes';
 import { CollectionItemCard } from './CollectionItemCard';
@@ -11,7 +10,7 @@ import { useCollectionItemRemoval, useDataCollectionItems } from './collectionsQ
 type GridResponse = ComponentProps<typeof VirtualizedGrid<CollectionItem>>['response'];
 
 /** The items of one collection, or of the own likes, in a paged grid; each can be removed. */
-export function CollectionPage({ route }: NativeStackScreenProps<MainStackParamList, 'Collection'>) {
+export function CollectionPage({ route }: MainScreenProps<'Collection'>) {
   const { collectionId, isLikes } = route.params;
   const insets = useSafeAreaInsets();
   const items = useDataCollectionItems({ collectionId, isLikes });

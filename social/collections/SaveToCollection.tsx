@@ -1,8 +1,6 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import type { MainStackParamList } from '@/app/navigation/routes';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { MainStackHeader } from '@/ui/frame/MainStackHeader';
 import { ScreenContent } from '@/ui/frame/ScreenContent';
 import { AppButton } from '@/ui/inputs/AppButton';
@@ -12,7 +10,7 @@ import { useContentSaveApp } from './collectionsQueries';
 
 /** Puts one piece of content into an own collection, or takes it out, with one press per row. */
 export function SaveToCollection() {
-  const { contentId, contentType } = useRoute<RouteProp<MainStackParamList, 'SaveToCollection'>>().params;
+  const { contentId, contentType } = useAppRoute<'SaveToCollection'>().params;
   const { mainNavigation } = useAppNavigation();
   const [search, setSearch] = useState('');
   const { userCollections, saveContent, removeContent } = useContentSaveApp({ contentId, contentType, search });

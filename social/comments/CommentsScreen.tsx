@@ -1,6 +1,5 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { MainScreenProps } from '@/app/navigation/useAppNavigation';
 import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
-import type { MainStackParamList } from '@/app/navigation/routes';
 import { isIos } from '@/core/config/buildConfig';
 import { ScreenContent } from '@/ui/frame/ScreenContent';
 import { CustomIcon } from '@/ui/icons';
@@ -11,11 +10,13 @@ import { ToastContainer } from '@/ui/toast/ToastContainer';
 import { CommentView } from './CommentView';
 import { MAX_COMMENT_LENGTH, useCommentDraft } from './useCommentDraft';
 import { useDataComments } from './commentsQueries';
+import { useAppTranslation } from '@/core/i18n';
 
-export type CommentsScreenProps = NativeStackScreenProps<MainStackParamList, 'Comments'>;
+export type CommentsScreenProps = MainScreenProps<'Comments'>;
 
 // The texts of this screen stay in English in every language.
 export function CommentsScreen({ route, navigation }: CommentsScreenProps) {
+  const { t } = useAppTranslation();
   const { contentId, contentType } = route.params;
   const { colors } = useAppTheme();
   const { comments, addComment } = useDataComments(contentId, contentType);
@@ -28,7 +29,7 @@ export function CommentsScreen({ route, navigation }: CommentsScreenProps) {
           <AppText variant="24Semibold" isBold>
             Comments
           </AppText>
-          <Pressable testID="comments-close" accessibilityRole="button" accessibilityLabel="Close" onPress={() => navigation.goBack()} hitSlop={8}>
+          <Pressable testID="comments-close" accessibilityRole="button" accessibilityLabel={t('Close')} onPress={() => navigation.goBack()} hitSlop={8}>
             <CustomIcon.Close width={24} height={24} color={colors['app-primary']} />
           </Pressable>
         </View>
@@ -53,7 +54,7 @@ export function CommentsScreen({ route, navigation }: CommentsScreenProps) {
           <Pressable
             testID="comment-send"
             accessibilityRole="button"
-            accessibilityLabel="Send"
+            accessibilityLabel={t('Send')}
             accessibilityState={{ disabled: !canSend }}
             disabled={!canSend}
             onPress={() => void send()}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
-import { useAppNavigation } from '@/app/accessors';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppTranslation } from '@/core/i18n';
 import { HeaderSection } from '@/ui/frame/HeaderSection';
 import { CustomIcon } from '@/ui/icons/CustomIcon';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { appEvents } from '@/app/accessors';
+import { appEvents } from '@/app/navigation/useAppNavigation';
 import { renderInStack } from '@/social/chat/testing/renderInStack';
 import { FeedScreen } from './FeedScreen';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { appEvents } from '@/app/accessors';
+import { appEvents } from '@/app/navigation/useAppNavigation';
 import { renderInStack, stackRoutes, testNavigation } from '@/social/chat/testing/renderInStack';
 import { FeedScreen } from './FeedScreen';
 import { swipeTarget } from './feedSwipe';

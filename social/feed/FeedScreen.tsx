@@ -1,7 +1,6 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { appEvents, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { appEvents, type TabParamList } from '@/app/accessors';
 import { useHapticFeedback } from '@/core/api';
 import { isSondrelImagesApp } from '@/core/config/buildConfig';
 import { VoiceModelsFeed } from '@/create/voiceModels';
@@ -21,7 +20,7 @@ const IMAGES_EDITION_TAB = 'Images';
 
 /** The "Feed" tab: the home sections and the voice, image and character feeds, by pill, swipe or search. */
 export function FeedScreen() {
-  const route = useRoute<RouteProp<TabParamList, 'Feed'>>();
+  const route = useAppRoute<'Feed'>();
   // The parameter counts only when the screen is made.
   const [tab, setTab] = useState(() => route.params?.activeTab ?? 'All');
   const [isSearching, setIsSearching] = useState(false);

@@ -67,6 +67,7 @@ export function HeaderFeed({
   hideSearch,
   hideAll,
 }: HeaderFeedProps) {
+  const { t } = useAppTranslation();
   const { colors } = useAppTheme();
   const colorScheme = useColorScheme();
   const [ownTab, setOwnTab] = useState(initialTab);
@@ -105,7 +106,7 @@ export function HeaderFeed({
   };
 
   const searchButton = (
-    <Pressable testID="feed-search-open" accessibilityRole="button" accessibilityLabel="Search" onPress={setIsSearching ? toggleSearch : undefined}>
+    <Pressable testID="feed-search-open" accessibilityRole="button" accessibilityLabel={t('Search')} onPress={setIsSearching ? toggleSearch : undefined}>
       <CustomIcon.Magnifier color={colors['app-tertiary']} withCircle circleColor={colors['app-surface']} />
     </Pressable>
   );
@@ -129,7 +130,7 @@ export function HeaderFeed({
               onFocus={() => setIsSearchFocused?.(true)}
               onBlur={onBlur}
             />
-            <Pressable testID="feed-search-close" accessibilityRole="button" accessibilityLabel="Close search" onPress={toggleSearch} className="absolute right-2">
+            <Pressable testID="feed-search-close" accessibilityRole="button" accessibilityLabel={t('Close search')} onPress={toggleSearch} className="absolute right-2">
               <CustomIcon.Close color={colors['app-tertiary']} withCircle circleSize={32} circleColor={colors['app-surface']} />
             </Pressable>
           </View>

@@ -1,6 +1,6 @@
 import { Pressable, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppNavigation } from '@/app/accessors';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppTranslation } from '@/core/i18n';
 import type { Post } from '@/social/images/types';
 import { useContentLikeApp } from '@/social/likes';
@@ -49,21 +49,21 @@ export function ImagePageHeader({ post }: Props) {
           </Pressable>
         </View>
         <View className="absolute left-0 right-0 top-0 flex-row justify-between p-3" pointerEvents="box-none">
-          <Pressable testID="image-page-back" accessibilityRole="button" accessibilityLabel="Back" onPress={handleBack}>
+          <Pressable testID="image-page-back" accessibilityRole="button" accessibilityLabel={t('Back')} onPress={handleBack}>
             <CustomIcon.RightArrow color={colors['app-primary']} withCircle circleColor={disc} style={{ transform: [{ rotate: '180deg' }] }} />
           </Pressable>
-          <GenericAppContextMenu testID="image-page-menu" accessibilityLabel="Actions" showReport isPressTriggered handleSave={save} saveWithoutNotices>
+          <GenericAppContextMenu testID="image-page-menu" accessibilityLabel={t('Actions')} showReport isPressTriggered handleSave={save} saveWithoutNotices>
             <CustomIcon.Dots color={colors['app-primary']} withCircle circleColor={disc} />
           </GenericAppContextMenu>
         </View>
         <View className="absolute -bottom-5 left-0 right-0 flex-row justify-center gap-4" pointerEvents="box-none">
-          <Pressable testID="image-page-remix" accessibilityRole="button" accessibilityLabel="Remix" onPress={remix}>
+          <Pressable testID="image-page-remix" accessibilityRole="button" accessibilityLabel={t('Remix')} onPress={remix}>
             <CustomIcon.CreateWithAi color={colors['app-brand-indigo']} withCircle circleColor={disc} />
           </Pressable>
           <Pressable
             testID="image-page-like"
             accessibilityRole="button"
-            accessibilityLabel="Like"
+            accessibilityLabel={t('Like')}
             accessibilityState={{ selected: isLiked, disabled: !imageId || isLiking }}
             disabled={!imageId || isLiking}
             onPress={() => void toggleLike()}
@@ -73,7 +73,7 @@ export function ImagePageHeader({ post }: Props) {
           <Pressable
             testID="image-page-comments"
             accessibilityRole="button"
-            accessibilityLabel="Comments"
+            accessibilityLabel={t('Comments')}
             accessibilityState={{ disabled: !post }}
             disabled={!post}
             onPress={openComments}

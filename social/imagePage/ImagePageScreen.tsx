@@ -1,14 +1,13 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { MainScreenProps } from '@/app/navigation/useAppNavigation';
 import { setStatusBarHidden } from 'expo-status-bar';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { View } from 'react-native';
-import type { MainStackParamList } from '@/app/accessors';
 import { ImagesFeed } from '@/social/images';
 import { useDataImagePost } from '@/social/images/imagesQueries';
 import { STATUS_BAR_OFFSET } from './imagePageLayout';
 import { ImagePageHeader } from './ImagePageHeader';
 
-type Props = NativeStackScreenProps<MainStackParamList, 'ImagePage'>;
+type Props = MainScreenProps<'ImagePage'>;
 
 // Scrolled past the picture's top, the status bar gives the page the whole screen.
 const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useAppNavigation } from '@/app/accessors';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useHistoryStore } from '@/social/history';
 
 /**

@@ -1,12 +1,10 @@
 import { MaterialGlyph } from '@/ui/icons/MaterialGlyph';
 import { Zoomable } from '@/ui/motion/Zoomable';
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { MainStackParamList } from '@/app/navigation/routes';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { XCircleIcon } from '@/ui/icons';
 import { AppImage } from '@/ui/images/AppImage';
 import { AppText } from '@/ui/text/AppText';
@@ -14,6 +12,7 @@ import { theme, useAppTheme } from '@/ui/theme';
 import { ToastContainer } from '@/ui/toast/ToastContainer';
 import { useReportNotice } from '@/ui/toast/useReportNotice';
 import type { PreviewImage } from './types';
+import { useAppTranslation } from '@/core/i18n';
 
 const NO_IMAGE: PreviewImage = {};
 const REPORT_COLOR = '#ff7b0b';
@@ -22,7 +21,8 @@ const IMAGE_SIZE = { width: theme.dimensions.width, height: theme.dimensions.hei
 
 /** Full-screen view of one image: zoom, report, close, or start a new image from its prompt. */
 export function ImagePreview() {
-  const { params } = useRoute<RouteProp<MainStackParamList, 'ImagePreview'>>();
+  const { t } = useAppTranslation();
+  const { params } = useAppRoute<'ImagePreview'>();
   const { mainNavigation } = useAppNavigation();
   const { colors } = useAppTheme();
   // Opened without a picture (a bad link or restored state), it still closes.
@@ -54,10 +54,10 @@ export function ImagePreview() {
           </Zoomable>
         </View>
         <View className="absolute right-4 top-4 flex-row items-center gap-3">
-          <Pressable testID="image-preview-report" accessibilityRole="button" accessibilityLabel="Report" onPress={() => report()}>
+          <Pressable testID="image-preview-report" accessibilityRole="button" accessibilityLabel={t('Report')} onPress={() => report()}>
             <MaterialGlyph name="flag" size={30} color={REPORT_COLOR} />
           </Pressable>
-          <Pressable testID="image-preview-close" accessibilityRole="button" accessibilityLabel="Close" onPress={close}>
+          <Pressable testID="image-preview-close" accessibilityRole="button" accessibilityLabel={t('Close')} onPress={close}>
             <XCircleIcon width={30} height={30} color={colors['app-primary']} />
           </Pressable>
         </View>
@@ -66,7 +66,7 @@ export function ImagePreview() {
             <AppText numberOfLines={2} className="flex-1">
               {prompt}
             </AppText>
-            <Pressable testID="image-preview-recreate" accessibilityRole="button" accessibilityLabel="Create again" onPress={recreate}>
+            <Pressable testID="image-preview-recreate" accessibilityRole="button" accessibilityLabel={t('Create again')} onPress={recreate}>
               <MaterialGlyph name="refresh" size={20} color={colors['app-brand-indigo']} />
             </Pressable>
           </View>

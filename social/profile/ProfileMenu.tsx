@@ -6,11 +6,13 @@ import { CustomIcon } from '@/ui/icons';
 import { useAppTheme } from '@/ui/theme';
 import { useBlockSequence } from './useBlockSequence';
 import { translatable } from '@/core/i18n/translatable';
+import { useAppTranslation } from '@/core/i18n';
 
 export type ProfileMenuProps = { userId: string; role?: string | null };
 
 /** The three dots of another user's profile: impersonate (staff), block or unblock, report. */
 export function ProfileMenu({ userId, role }: ProfileMenuProps) {
+  const { t } = useAppTranslation();
   const { colors } = useAppTheme();
   const isBlocked = useUserIsBlocked(userId);
   const blockedLoaded = useBlockedUsersLoaded();
@@ -38,7 +40,7 @@ export function ProfileMenu({ userId, role }: ProfileMenuProps) {
   }
 
   return (
-    <GenericAppContextMenu testID="profile-menu" isPressTriggered showReport customActions={actions} accessibilityRole="button" accessibilityLabel="More">
+    <GenericAppContextMenu testID="profile-menu" isPressTriggered showReport customActions={actions} accessibilityRole="button" accessibilityLabel={t('More')}>
       <CustomIcon.Dots width={36} height={36} color={colors['app-primary']} withCircle circleSize={40} circleColor={colors['app-surface']} />
     </GenericAppContextMenu>
   );

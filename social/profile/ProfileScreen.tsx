@@ -1,8 +1,7 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { MainStackParamList } from '@/app/navigation/routes';
+import type { MainScreenProps } from '@/app/navigation/useAppNavigation';
 import { Profile } from './Profile';
 
-export type ProfileScreenProps = NativeStackScreenProps<MainStackParamList, 'Profile'>;
+export type ProfileScreenProps = MainScreenProps<'Profile'>;
 
 /** The "Profile" route: the user it is given. */
 export function ProfileScreen({ route }: ProfileScreenProps) {

@@ -40,7 +40,7 @@ export function UserDetailsApp({ userId, isSelf }: UserDetailsAppProps) {
     <View style={{ marginTop: top }} className="items-center pb-4" testID="user-details">
       <View className="w-full flex-row justify-between">
         {!isSelf ? (
-          <Pressable testID="profile-back" accessibilityRole="button" accessibilityLabel="Back" onPress={() => mainNavigation.goBack()}>
+          <Pressable testID="profile-back" accessibilityRole="button" accessibilityLabel={t('Back')} onPress={() => mainNavigation.goBack()}>
             <View style={{ transform: [{ rotate: '180deg' }] }}>
               <CustomIcon.RightArrow width={24} height={24} color={colors['app-primary']} withCircle circleColor={colors['app-surface']} />
             </View>
@@ -49,7 +49,7 @@ export function UserDetailsApp({ userId, isSelf }: UserDetailsAppProps) {
           <View />
         )}
         {isSelf ? (
-          <Pressable testID="profile-settings" accessibilityRole="button" accessibilityLabel="Settings" onPress={() => mainNavigation.navigate('Main', { screen: 'Settings' })}>
+          <Pressable testID="profile-settings" accessibilityRole="button" accessibilityLabel={t('Settings')} onPress={() => mainNavigation.navigate('Main', { screen: 'Settings' })}>
             <CustomIcon.Settings width={24} height={24} color={colors['app-primary']} withCircle circleSize={40} circleColor={colors['app-surface']} />
           </Pressable>
         ) : userId ? (

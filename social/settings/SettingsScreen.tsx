@@ -8,16 +8,18 @@ import { AccessibilitySettings } from './AccessibilitySettings';
 import { BottomButtons } from './BottomButtons';
 import { NotificationsSettings } from './NotificationsSettings';
 import { ProfileSettings } from './ProfileSettings';
+import { useAppTranslation } from '@/core/i18n';
 
 /** The own profile, haptics and e-mail choices, and the account buttons, in one modal. */
 export function Settings() {
+  const { t } = useAppTranslation();
   const { mainNavigation } = useAppNavigation();
   const { colors } = useAppTheme();
   return (
     <SafeAreaView testID="settings" style={{ flex: 1 }} className="bg-app-surface">
       <ScrollView contentContainerClassName="gap-6 px-4 pb-12" keyboardShouldPersistTaps="handled">
         <View className="flex-row justify-end pt-2">
-          <Pressable testID="settings-close" accessibilityRole="button" accessibilityLabel="Close" onPress={() => mainNavigation.goBack()}>
+          <Pressable testID="settings-close" accessibilityRole="button" accessibilityLabel={t('Close')} onPress={() => mainNavigation.goBack()}>
             <XCircleIcon width={32} height={32} color={colors['app-primary']} />
           </Pressable>
         </View>

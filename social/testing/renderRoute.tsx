@@ -4,8 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 import { ContextMenuProvider, ContextMenuScreen } from '@/ui/contextMenu';
-import { TRPCProvider } from '@/core/api/TRPCProvider';
-import { signInAs, startService } from '@/jest/renderWithApi';
+import { ApiProviders, signInAs, startService } from '@/jest/renderWithApi';
 import { AppText } from '@/ui/text/AppText';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest module factory
@@ -49,7 +48,7 @@ export async function renderRoute(
   let ready!: () => void;
   const isReady = new Promise<void>((resolve) => (ready = resolve));
   const view = render(
-    <TRPCProvider>
+    <ApiProviders>
       <NavigationContainer ref={testNavigation} onReady={ready}>
         <ContextMenuProvider>
           <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={pushed ? 'Below' : 'Start'}>
@@ -62,7 +61,7 @@ export async function renderRoute(
           </Stack.Navigator>
         </ContextMenuProvider>
       </NavigationContainer>
-    </TRPCProvider>,
+    </ApiProviders>,
   );
   await act(() => isReady);
   // Opened over another screen, so that going back has somewhere to go.

@@ -40,7 +40,7 @@ export function ContextMenuScreen() {
     <AppBottomSheet isOpen snapPoints={SNAP_POINTS} noBackdrop onClose={close}>
       <View testID="context-menu" className="flex-row items-center justify-between pb-4">
         <AppText variant="24Semibold">{t('Actions')}</AppText>
-        <Pressable testID="context-menu-close" accessibilityRole="button" accessibilityLabel="Close" onPress={close}>
+        <Pressable testID="context-menu-close" accessibilityRole="button" accessibilityLabel={t('Close')} onPress={close}>
           <XCircleIcon width={30} height={30} color={colors['app-primary']} />
         </Pressable>
       </View>

@@ -1,4 +1,4 @@
-import { mobileViewDomain } from '@/core/api/address';
+import { mobileViewDomain } from '@/core/config/serviceAddress';
 import { isProd } from '@/core/config/constants';
 import { readAddress } from '@/core/platform/address';
 

@@ -7,6 +7,7 @@ import { DOWNLOAD_ERROR_MESSAGE, DOWNLOAD_ERROR_TITLE, type DownloadResult } fro
 import { cleanFileName, isImageFileName } from './fileName';
 import { hasAndroidPermission } from './hasAndroidPermission';
 import { shareFile } from './shareFile';
+import type { DownloadFile } from './downloadFile.types';
 
 export type { DownloadResult };
 
@@ -32,7 +33,7 @@ async function webpToLibraryAsPng(url: string) {
  * the app may write there, anything else (and every picture without that right) through the
  * share sheet. Never throws; a failure comes back as `success` false.
  */
-export async function downloadFile(url: string, fileName: string): Promise<DownloadResult> {
+export const downloadFile: DownloadFile = async (url: string, fileName: string) => {
   const name = cleanFileName(fileName);
   console.log(`Downloading ${fileName} from ${describeAddress(url)}`);
   let file: File | null;
@@ -62,4 +63,4 @@ export async function downloadFile(url: string, fileName: string): Promise<Downl
     const message = error instanceof Error && error.message ? error.message : DOWNLOAD_ERROR_MESSAGE;
     return { success: false, message };
   }
-}
+};

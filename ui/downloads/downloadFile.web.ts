@@ -2,6 +2,7 @@ import { showSystemAlert } from '@/core/platform/systemAlert';
 import { describeAddress, describeFailure, isDownloadable } from './downloadAddress';
 import { DOWNLOAD_ERROR_MESSAGE, DOWNLOAD_ERROR_TITLE, type DownloadResult } from './downloadResult';
 import { cleanFileName } from './fileName';
+import type { DownloadFile } from './downloadFile.types';
 
 export type { DownloadResult };
 
@@ -9,7 +10,7 @@ export type { DownloadResult };
 const KEEP_OBJECT_URL_MS = 10_000;
 
 /** Browsers have no photo library or share sheet for files: the file goes to the browser's downloads. */
-export async function downloadFile(url: string, fileName: string): Promise<DownloadResult> {
+export const downloadFile: DownloadFile = async (url: string, fileName: string) => {
   const name = cleanFileName(fileName);
   console.log(`Downloading ${fileName} from ${describeAddress(url)}`);
   try {
@@ -31,4 +32,4 @@ export async function downloadFile(url: string, fileName: string): Promise<Downl
     showSystemAlert(DOWNLOAD_ERROR_TITLE, DOWNLOAD_ERROR_MESSAGE);
     return { success: false, message: 'Error' };
   }
-}
+};

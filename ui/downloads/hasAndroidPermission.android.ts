@@ -1,8 +1,9 @@
 import { PermissionsAndroid } from 'react-native';
+import type { HasAndroidPermission } from './hasAndroidPermission.types';
 
 /** Whether the app may write to external storage; asks once when it may not yet. */
-export async function hasAndroidPermission(): Promise<boolean> {
+export const hasAndroidPermission: HasAndroidPermission = async () => {
   const permission = PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
   if (await PermissionsAndroid.check(permission)) return true;
   return (await PermissionsAndroid.request(permission)) === PermissionsAndroid.RESULTS.GRANTED;
-}
+};

@@ -1,4 +1,6 @@
+import type { HasAndroidPermission } from './hasAndroidPermission.types';
+
 /** Writing to shared storage is an Android permission; elsewhere it counts as refused. */
-export async function hasAndroidPermission(): Promise<boolean> {
+export const hasAndroidPermission: HasAndroidPermission = async () => {
   return false;
-}
+};

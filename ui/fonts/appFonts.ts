@@ -1,13 +1,14 @@
 import { APP_FONT_FAMILY } from './family';
+import type { InstallAppFont, UseAppFontsLoaded } from './appFonts.types';
 
 export { APP_FONT_FAMILY };
 
 // Phone builds carry the app font's weights in the app itself (the font plugin in app.config.ts),
 // so there is nothing to load at start.
-export function installAppFont(): Promise<void> {
+export const installAppFont: InstallAppFont = () => {
   return Promise.resolve();
-}
+};
 
-export function useAppFontsLoaded(): boolean {
+export const useAppFontsLoaded: UseAppFontsLoaded = () => {
   return true;
-}
+};

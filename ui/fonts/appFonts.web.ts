@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 import { APP_FONT_FAMILY } from './family';
+import type { InstallAppFont, UseAppFontsLoaded } from './appFonts.types';
 
 export { APP_FONT_FAMILY };
 
@@ -9,7 +10,7 @@ export { APP_FONT_FAMILY };
 let installing: Promise<void> | undefined;
 
 /** Declares the app font's faces; the first screen never waits for it. */
-export function installAppFont(): Promise<void> {
+export const installAppFont: InstallAppFont = () => {
   installing ??= import('./webFontSlices')
     .then(({ WEB_FONT_SLICES }) => {
       for (const { source, unicodeRange } of WEB_FONT_SLICES) {
@@ -25,10 +26,10 @@ export function installAppFont(): Promise<void> {
     })
     .catch((error) => console.error('Failed to load the app font', error));
   return installing;
-}
+};
 
 /** For pages that are looked at in the app font only (the kit gallery): true once its Latin face is in. */
-export function useAppFontsLoaded(): boolean {
+export const useAppFontsLoaded: UseAppFontsLoaded = () => {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let live = true;
@@ -41,4 +42,4 @@ export function useAppFontsLoaded(): boolean {
     };
   }, []);
   return ready;
-}
+};

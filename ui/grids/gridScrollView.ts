@@ -1,2 +1,4 @@
+import type { GridScrollView } from './gridScrollView.types';
+
 // Android (and web) keep the list's own scroll view.
-export const gridScrollView = undefined;
+export const gridScrollView: GridScrollView = undefined;

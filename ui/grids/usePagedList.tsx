@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import { useAppTranslation } from '@/core/i18n';
-import { useBlockedUsers } from '@/core/api/userQueries';
+import { useKitBlockedUsers } from '@/ui/kitHooks/KitHooksProvider';
 import { AppActivityIndicator, AppErrorIndicator } from '@/ui/frame/indicators';
 import { AppText } from '@/ui/text/AppText';
 import { gridScrollView } from './gridScrollView';
@@ -17,7 +17,7 @@ export const MAX_HIDDEN_PAGES = 5;
  */
 export function usePagedList<T extends GridItem>(response: PagedResponse<T>, keep?: (item: T) => boolean) {
   const { t } = useAppTranslation();
-  const blocked = useBlockedUsers();
+  const blocked = useKitBlockedUsers();
   const { data, isLoading, hasNextPage, fetchNextPage, refetch, isFetchingNextPage, error } = response;
   const pages = data?.pages;
   const items = useMemo(() => pagedItems(pages, blocked, keep), [pages, blocked, keep]);

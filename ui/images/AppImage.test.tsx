@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Path } from 'react-native-svg';
-import { mobileViewDomain } from '@/core/api/address';
+import { mobileViewDomain } from '@/core/config/serviceAddress';
 import { generatePastelColor } from '@/core/i18n/numbers';
 import { AppImage, type AppImageProps } from './AppImage';
 

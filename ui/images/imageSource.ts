@@ -1,5 +1,5 @@
 import type { ImageProps } from 'expo-image';
-import { serviceAddress } from '@/core/api/address';
+import { serviceAddress } from '@/core/config/serviceAddress';
 
 export type ImageRecord = { url?: string | null; outputUrl?: string | null; blurDataUrl?: string | null };
 export type AppImageSource = string | ImageRecord | ImageProps['source'] | null | undefined;

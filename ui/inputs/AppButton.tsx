@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { ActivityIndicator, Animated, type GestureResponderEvent, Pressable, type PressableProps, View } from 'react-native';
-import * as Haptics from 'expo-haptics';
-import { useHapticFeedback } from '@/core/api';
+import * as Haptics from '@/core/platform/haptics';
 import { useAppTranslation } from '@/core/i18n';
+import { useKitHaptic } from '@/ui/kitHooks/KitHooksProvider';
 import { AppText } from '@/ui/text/AppText';
 import { useAppTheme } from '@/ui/theme';
 import { cn } from '@/ui/utils/cn';
@@ -42,7 +42,7 @@ export function AppButton({
 }: AppButtonProps) {
   const { t } = useAppTranslation();
   const { colors } = useAppTheme();
-  const haptic = useHapticFeedback();
+  const haptic = useKitHaptic();
   const [{ scale, opacity }] = useState(() => ({ scale: new Animated.Value(1), opacity: new Animated.Value(1) }));
   const look = BUTTON_VARIANTS[variant] ?? BUTTON_VARIANTS.primary;
   const sizing = BUTTON_SIZES[size] ?? BUTTON_SIZES.medium;

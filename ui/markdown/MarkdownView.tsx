@@ -1,3 +1,8 @@
 // Markdown texts. Import the view from here, never the library: in a browser it loads on first use
 // (MarkdownView.web.tsx), and two screens importing the library itself would put it on the start.
-export { MarkdownViewImpl as MarkdownView, type MarkdownViewProps } from './markdownKit';
+import { MarkdownViewImpl } from './markdownKit';
+import type { MarkdownViewComponent } from './MarkdownView.types';
+
+export type { MarkdownViewProps } from './markdownKit';
+
+export const MarkdownView: MarkdownViewComponent = MarkdownViewImpl;

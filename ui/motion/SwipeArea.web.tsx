@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { moduleLoader, useLoaded } from '@/ui/utils/lazyComponent';
 import type { SwipeAreaProps } from './SwipeAreaImpl';
+import type { SwipeAreaComponent } from './SwipeArea.types';
 
 export type { SwipeAreaProps };
 
@@ -10,7 +11,7 @@ const loader = moduleLoader(() => import('./motionKit'), 'SwipeAreaImpl');
 void loader.load().catch(() => undefined);
 
 /** Until the motion kit is in, the content shows in a plain view, without swipes. */
-export function SwipeArea(props: SwipeAreaProps) {
+export const SwipeArea: SwipeAreaComponent = (props: SwipeAreaProps) => {
   const { part: Impl } = useLoaded(loader);
   if (Impl) return <Impl {...props} />;
   return (
@@ -18,4 +19,4 @@ export function SwipeArea(props: SwipeAreaProps) {
       {props.children}
     </View>
   );
-}
+};

@@ -1,2 +1,4 @@
+import type { PreloadMotionKitWhenIdle } from './preloadMotionKit.types';
+
 /** Phones have the kit in their one bundle already. */
-export function preloadMotionKitWhenIdle(): void {}
+export const preloadMotionKitWhenIdle: PreloadMotionKitWhenIdle = () => {};

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { lazyComponent } from '@/ui/utils/lazyComponent';
 import type { AppBottomSheetProps } from './AppBottomSheetProps';
+import type { AppBottomSheetComponent } from './AppBottomSheet.types';
 
 export type { AppBottomSheetProps };
 
@@ -9,8 +10,8 @@ export type { AppBottomSheetProps };
 // preloadMotionKitWhenIdle), so they stay off the start.
 const Sheet = lazyComponent(() => import('@/ui/motion/motionKit'), 'BottomSheetImpl');
 
-export function AppBottomSheet(props: AppBottomSheetProps) {
+export const AppBottomSheet: AppBottomSheetComponent = (props: AppBottomSheetProps) => {
   const [opened, setOpened] = useState(!!props.isOpen);
   if (props.isOpen && !opened) setOpened(true);
   return opened ? <Sheet {...props} /> : null;
-}
+};

@@ -1,2 +1,5 @@
 // Phones draw the toast host with the app; a browser loads it after the first screen (.web.tsx).
-export { ToastHost as ToastContainer } from './ToastHost';
+import type { ToastContainerComponent } from './ToastContainer.types';
+import { ToastHost } from './ToastHost';
+
+export const ToastContainer: ToastContainerComponent = ToastHost;

@@ -1,4 +1,5 @@
 import { lazyComponent } from '@/ui/utils/lazyComponent';
+import type { ToastContainerComponent } from './ToastContainer.types';
 
 /** The toast host; in a browser it (and the toast library) loads once the first screen is drawn. */
-export const ToastContainer = lazyComponent(() => import('./ToastHost'), 'ToastHost');
+export const ToastContainer: ToastContainerComponent = lazyComponent(() => import('./ToastHost'), 'ToastHost');

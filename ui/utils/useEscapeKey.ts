@@ -1,2 +1,4 @@
+import type { UseEscapeKey } from './useEscapeKey.types';
+
 /** Phones have no Escape key: their system back closes an overlay. */
-export function useEscapeKey(_onEscape: () => void): void {}
+export const useEscapeKey: UseEscapeKey = (_onEscape: () => void) => {};

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
+import type { UseEscapeKey } from './useEscapeKey.types';
 
 /** Calls back when Escape is pressed anywhere in the page while the caller is shown. */
-export function useEscapeKey(onEscape: () => void): void {
+export const useEscapeKey: UseEscapeKey = (onEscape: () => void) => {
   const latest = useRef(onEscape);
   useEffect(() => {
     latest.current = onEscape;
@@ -13,4 +14,4 @@ export function useEscapeKey(onEscape: () => void): void {
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
   }, []);
-}
+};

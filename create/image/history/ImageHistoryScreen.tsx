@@ -1,18 +1,18 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { MainStackParamList } from '@/app/navigation/routes';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { MaterialGlyph } from '@/ui/icons/MaterialGlyph';
 import { AppImage } from '@/ui/images/AppImage';
 import { AppText } from '@/ui/text/AppText';
 import { useAppTheme } from '@/ui/theme';
+import { useAppTranslation } from '@/core/i18n';
 
 const THUMB = { width: 48, height: 48, borderRadius: 8 };
 
 /** The pictures finished on the creation screen, newest first: preview one, or take its prompt back. */
 export function ImageHistoryScreen() {
-  const { params } = useRoute<RouteProp<MainStackParamList, 'ImageHistory'>>();
+  const { t } = useAppTranslation();
+  const { params } = useAppRoute<'ImageHistory'>();
   const { mainNavigation } = useAppNavigation();
   const { colors } = useAppTheme();
   const history = params?.history ?? [];
@@ -23,7 +23,7 @@ export function ImageHistoryScreen() {
         <AppText variant="24Semibold" isBold>
           Generation History
         </AppText>
-        <Pressable testID="image-history-close" accessibilityRole="button" accessibilityLabel="Close" onPress={() => mainNavigation.goBack()}>
+        <Pressable testID="image-history-close" accessibilityRole="button" accessibilityLabel={t('Close')} onPress={() => mainNavigation.goBack()}>
           <MaterialGlyph name="close" size={24} color={colors['app-primary']} />
         </Pressable>
       </View>
@@ -44,7 +44,7 @@ export function ImageHistoryScreen() {
             <Pressable
               testID={`history-reuse-${entry.id}`}
               accessibilityRole="button"
-              accessibilityLabel="Use this prompt"
+              accessibilityLabel={t('Use this prompt')}
               className="h-10 w-10 items-center justify-center rounded-full bg-app-surface-variant"
               onPress={() => {
                 params?.onReusePrompt?.(entry.prompt);

@@ -1,8 +1,6 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import type { MainStackParamList } from '@/app/navigation/routes';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import type { LoraModel } from '@/social/images';
 import { AppActivityIndicator } from '@/ui/frame/indicators';
 import { FlashList } from '@/ui/grids/FlashList';
@@ -27,7 +25,7 @@ const SEARCH_MAX_LENGTH = 200;
 
 /** Lists the suggested image models by kind and search; a pressed one goes back to the caller. */
 export function ImageModelPicker() {
-  const { params } = useRoute<RouteProp<MainStackParamList, 'ImageModelPicker'>>();
+  const { params } = useAppRoute<'ImageModelPicker'>();
   const { mainNavigation } = useAppNavigation();
   const { colors } = useAppTheme();
   const [type, setType] = useState<ModelSuggestionType>('all');

@@ -5,6 +5,7 @@ import { formatSecondsToMinutes } from '@/core/i18n/time';
 import { MicrophoneIcon, PauseIcon, PlayIcon, XCircleIcon } from '@/ui/icons';
 import { AppText } from '@/ui/text/AppText';
 import { useAppTheme } from '@/ui/theme';
+import { useAppTranslation } from '@/core/i18n';
 
 export type LocalAudioPlayerProps = { uri: string; title?: string; onDelete?: () => void };
 
@@ -19,6 +20,7 @@ const previewTrack = (uri: string, title: string): Track => {
  * while the card's own track is current.
  */
 export function LocalAudioPlayer({ uri, title = 'Audio File', onDelete }: LocalAudioPlayerProps) {
+  const { t } = useAppTranslation();
   const { colors } = useAppTheme();
   const { currentTrack, setCurrentTrack, togglePlayPause, isPlaying, isBuffering, duration } = useAudio();
 
@@ -48,7 +50,7 @@ export function LocalAudioPlayer({ uri, title = 'Audio File', onDelete }: LocalA
         </AppText>
       </View>
       {onDelete ? (
-        <Pressable testID="preview-remove" accessibilityRole="button" accessibilityLabel="Remove audio" onPress={onDelete}>
+        <Pressable testID="preview-remove" accessibilityRole="button" accessibilityLabel={t('Remove audio')} onPress={onDelete}>
           <XCircleIcon width={24} height={24} />
         </Pressable>
       ) : null}

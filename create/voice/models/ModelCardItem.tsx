@@ -4,6 +4,7 @@ import { AppImage } from '@/ui/images/AppImage';
 import type { AppImageSource } from '@/ui/images/imageSource';
 import { AppText } from '@/ui/text/AppText';
 import { OwnerLine } from './ModelItemList';
+import { useAppTranslation } from '@/core/i18n';
 
 export type ModelCardItemProps = {
   title: string;
@@ -15,6 +16,7 @@ export type ModelCardItemProps = {
 
 /** The card of a selected model; its only control is the remove mark. */
 export function ModelCardItem({ title, image, username, userImage, onPress }: ModelCardItemProps) {
+  const { t } = useAppTranslation();
   return (
     <View testID="model-card" className="w-[280px] flex-row items-center gap-3 rounded-2xl bg-app-surface p-3">
       <AppImage source={image} style={{ width: 60, height: 60, borderRadius: 30 }} />
@@ -24,7 +26,7 @@ export function ModelCardItem({ title, image, username, userImage, onPress }: Mo
         </AppText>
         <OwnerLine username={username} userImage={userImage} />
       </View>
-      <Pressable testID="model-card-remove" accessibilityRole="button" accessibilityLabel="Remove" onPress={onPress}>
+      <Pressable testID="model-card-remove" accessibilityRole="button" accessibilityLabel={t('Remove')} onPress={onPress}>
         <XCircleIcon width={24} height={24} />
       </Pressable>
     </View>

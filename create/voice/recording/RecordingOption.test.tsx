@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ExpoAudio from 'expo-audio';
 import { AudioProvider } from '@/audio';
-import { TRPCProvider } from '@/core/api';
-import { renderWithApi } from '@/jest/renderWithApi';
+import { ApiProviders, renderWithApi } from '@/jest/renderWithApi';
 import { addFault } from '@/service/faults';
 import { appToast } from '@/ui/toast/appToast';
 import { RecordingOption } from './RecordingOption';
@@ -79,11 +78,11 @@ test('at 85 s the recording stops by itself, once', async () => {
   length = 85000;
   await act(async () =>
     screen.rerender(
-      <TRPCProvider>
+      <ApiProviders>
         <AudioProvider>
           <RecordingOption onAudioSelect={jest.fn()} />
         </AudioProvider>
-      </TRPCProvider>,
+      </ApiProviders>,
     ),
   );
   await screen.findByTestId('recording-save');

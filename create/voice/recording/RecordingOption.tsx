@@ -82,7 +82,7 @@ export function RecordingOption({ onAudioSelect }: RecordingOptionProps) {
         {disc(0.3, 0.9)}
         {recording ? (
           <AvatarProgression progress={(recorder.length / RECORDING_LIMIT_MS) * 100} width={control.width} height={control.height} strokeColor={colors['app-brand-yellow']}>
-            <Pressable testID="recording-stop" accessibilityRole="button" accessibilityLabel="Stop recording" onPress={() => void recorder.stop()} className="h-16 w-16 items-center justify-center">
+            <Pressable testID="recording-stop" accessibilityRole="button" accessibilityLabel={t('Stop recording')} onPress={() => void recorder.stop()} className="h-16 w-16 items-center justify-center">
               <PauseIcon width={62} height={62} />
             </Pressable>
           </AvatarProgression>
@@ -91,7 +91,7 @@ export function RecordingOption({ onAudioSelect }: RecordingOptionProps) {
             <Pressable
               testID="recording-discard"
               accessibilityRole="button"
-              accessibilityLabel="Discard recording"
+              accessibilityLabel={t('Discard recording')}
               onPress={() => {
                 void recorder.discard();
                 setTake(null);
@@ -99,13 +99,13 @@ export function RecordingOption({ onAudioSelect }: RecordingOptionProps) {
             >
               <XCircleIcon width={40} height={40} />
             </Pressable>
-            <Pressable testID="recording-play" accessibilityRole="button" accessibilityLabel={isPlaying ? 'Pause' : 'Play'} onPress={() => void togglePlayPause()}>
+            <Pressable testID="recording-play" accessibilityRole="button" accessibilityLabel={isPlaying ? t('Pause') : t('Play')} onPress={() => void togglePlayPause()}>
               {isPlaying ? <PauseIcon width={56} height={56} /> : <PlayIcon width={56} height={56} />}
             </Pressable>
             {saving ? (
               <ActivityIndicator testID="recording-saving" color={colors['app-primary']} />
             ) : (
-              <Pressable testID="recording-save" accessibilityRole="button" accessibilityLabel="Save recording" onPress={() => void save()}>
+              <Pressable testID="recording-save" accessibilityRole="button" accessibilityLabel={t('Save recording')} onPress={() => void save()}>
                 <CheckIcon width={40} height={40} />
               </Pressable>
             )}
@@ -114,7 +114,7 @@ export function RecordingOption({ onAudioSelect }: RecordingOptionProps) {
           <Pressable
             testID="recording-start"
             accessibilityRole="button"
-            accessibilityLabel="Start recording"
+            accessibilityLabel={t('Start recording')}
             onPress={() => void recorder.start()}
             onLayout={(e) => setControl({ width: Math.round(e.nativeEvent.layout.width), height: Math.round(e.nativeEvent.layout.height) })}
             className="h-16 w-16 items-center justify-center"

@@ -1,4 +1,4 @@
-import { ImpactFeedbackStyle } from 'expo-haptics';
+import { ImpactFeedbackStyle } from '@/core/platform/haptics';
 import { RecordingPresets, requestRecordingPermissionsAsync, setAudioModeAsync, useAudioRecorder, useAudioRecorderState } from 'expo-audio';
 import { useEffect, useRef, useState } from 'react';
 import { useHapticFeedback } from '@/core/api';

@@ -3,8 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { render } from '@testing-library/react-native';
-import { TRPCProvider } from '@/core/api/TRPCProvider';
-import { signInAs, startService } from '@/jest/renderWithApi';
+import { ApiProviders, signInAs, startService } from '@/jest/renderWithApi';
 import { ContextMenuProvider, ContextMenuScreen } from '@/ui/contextMenu';
 import { AppText } from '@/ui/text/AppText';
 
@@ -60,7 +59,7 @@ export async function renderInStack(
     </Stack.Navigator>
   );
   return render(
-    <TRPCProvider>
+    <ApiProviders>
       <NavigationContainer ref={testNavigation}>
         <ContextMenuProvider>
           {underMain ? (
@@ -72,7 +71,7 @@ export async function renderInStack(
           )}
         </ContextMenuProvider>
       </NavigationContainer>
-    </TRPCProvider>,
+    </ApiProviders>,
   );
 }
 

@@ -1,5 +1,5 @@
 import { Pressable, View } from 'react-native';
-import { useAppNavigation } from '@/app/accessors';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AppActivityIndicator } from '@/ui/frame/indicators';
 import { CustomIcon } from '@/ui/icons';
 import { AppImage } from '@/ui/images/AppImage';

@@ -1,4 +1,4 @@
-import { serviceAddress } from './address';
+import { serviceAddress } from './serviceAddress';
 
 test.each([
   ['/files/seed/ben.png', 'http://localhost:8787/files/seed/ben.png'],

@@ -1,7 +1,7 @@
 import { createHmac } from 'node:crypto';
 import { deserialize, serialize } from 'superjson';
-import { handle, type Client } from './handler';
-import { settings } from './settings';
+import { handle, type Client } from '../handler';
+import { settings } from '../settings';
 
 export const sign = (path: string, input?: unknown) =>
   createHmac('sha256', settings.payloadSecret)

@@ -3,7 +3,6 @@ import { type ReactNode, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { GestureRoot } from '@/ui/motion/GestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { TRPCProvider } from '@/core/api';
 import { useAppFontsLoaded } from '@/ui/fonts/appFonts';
 import { HeaderSection } from '@/ui/frame/HeaderSection';
 import { AppActivityIndicator, AppErrorIndicator } from '@/ui/frame/indicators';
@@ -17,6 +16,7 @@ import { ToastContainer } from '@/ui/toast/ToastContainer';
 import { ControlsSection } from './ControlsSection';
 import { requestedGalleryPage } from './galleryRequest';
 import { GridGallery } from './GridGallery';
+import { TestPageApi } from './TestPageApi';
 
 const ICON_NAMES = (Object.keys(CustomIcon) as CustomIconName[]).filter((n) => n !== 'More');
 
@@ -100,7 +100,7 @@ function ControlsGallery() {
   if (!fontsReady) return null;
   return (
     <GestureRoot style={{ flex: 1 }}>
-      <TRPCProvider>
+      <TestPageApi>
         <SafeAreaProvider>
           <ThemeVariablesView testID="kit-gallery" className="flex-1 bg-app-background">
             <ScrollView contentContainerClassName="px-4 pb-10">
@@ -125,7 +125,7 @@ function ControlsGallery() {
             </AppBottomSheet>
           </ThemeVariablesView>
         </SafeAreaProvider>
-      </TRPCProvider>
+      </TestPageApi>
       <ToastContainer />
     </GestureRoot>
   );

@@ -1,4 +1,6 @@
+import type { DevServerHost } from './devServerHost.types';
+
 // In a browser the page's own host stands for the development server it came from.
-export function devServerHost(): string | null {
+export const devServerHost: DevServerHost = () => {
   return typeof window !== 'undefined' ? window.location.host : null;
-}
+};

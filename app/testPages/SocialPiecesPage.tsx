@@ -6,7 +6,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Pressable, View } from 'react-native';
 import { GestureRoot } from '@/ui/motion/GestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { TRPCProvider } from '@/core/api';
 import { useUserStoreHydrated } from '@/core/session/useUserStore';
 import { ContextMenuProvider, ContextMenuScreen } from '@/ui/contextMenu';
 import { useAppFontsLoaded } from '@/ui/fonts/appFonts';
@@ -21,6 +20,7 @@ import { ImagesFeed, ImagesSection, MyImageCard } from '@/social/images';
 import { useDataHome } from '@/social/feed/homeQueries';
 import { useContentLikeApp } from '@/social/likes';
 import { useDataContentIsLiked } from '@/social/likes/likesQueries';
+import { TestPageApi } from './TestPageApi';
 
 const Stack = createNativeStackNavigator();
 const LIKED_IMAGE = 'image-1';
@@ -87,7 +87,7 @@ export function SocialPiecesPage() {
   return (
     <SafeAreaProvider>
       <GestureRoot style={{ flex: 1 }}>
-        <TRPCProvider>
+        <TestPageApi>
           <ThemeVariablesView className="flex-1">
             <NavigationContainer>
               <ContextMenuProvider>
@@ -107,7 +107,7 @@ export function SocialPiecesPage() {
               </ContextMenuProvider>
             </NavigationContainer>
           </ThemeVariablesView>
-        </TRPCProvider>
+        </TestPageApi>
       </GestureRoot>
       <ToastContainer />
     </SafeAreaProvider>

@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 import { GestureRoot } from '@/ui/motion/GestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { api, skipBasedQueryOpts, TRPCProvider } from '@/core/api';
+import { api, skipBasedQueryOpts } from '@/core/api';
 import { ContextMenuProvider, ContextMenuScreen, GenericAppContextMenu } from '@/ui/contextMenu';
 import { useAppFontsLoaded } from '@/ui/fonts/appFonts';
 import { NUM_IMAGE_COLUMNS, VirtualizedGrid } from '@/ui/grids';
@@ -13,6 +13,7 @@ import { ShareIcon } from '@/ui/icons';
 import { AppText } from '@/ui/text/AppText';
 import { ThemeVariablesView, useAppTheme } from '@/ui/theme';
 import { ToastContainer } from '@/ui/toast/ToastContainer';
+import { TestPageApi } from './TestPageApi';
 
 // Small pages, so a short scroll reaches the next one.
 const PAGE_SIZE = 12;
@@ -59,7 +60,7 @@ export function GridGallery() {
   return (
     <SafeAreaProvider>
       <GestureRoot style={{ flex: 1 }}>
-        <TRPCProvider>
+        <TestPageApi>
           {/* Around the whole stack, as in the app: the menu's sheet reads the theme too. */}
           <ThemeVariablesView className="flex-1">
           <NavigationContainer>
@@ -75,7 +76,7 @@ export function GridGallery() {
             </ContextMenuProvider>
           </NavigationContainer>
           </ThemeVariablesView>
-        </TRPCProvider>
+        </TestPageApi>
       </GestureRoot>
       <ToastContainer />
     </SafeAreaProvider>

@@ -1,4 +1,4 @@
-import { BASE_DOMAIN, GENERATED_SAMPLES_DOMAIN, LOCAL_DEV_URL, isProd } from '@/core/config/constants';
+import { BASE_DOMAIN, GENERATED_SAMPLES_DOMAIN, LOCAL_DEV_URL, isProd } from './constants';
 import { devServerHost } from './devServerHost';
 
 /** Production always talks to the service; a development build run from a dev server talks to the local one. */

@@ -1,0 +1,2 @@
+/** Has every style's font family go through `process` first. */
+export type SetFontFamilyPreprocessor = (process: (family: unknown) => unknown) => void;

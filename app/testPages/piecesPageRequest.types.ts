@@ -1,0 +1,2 @@
+/** Whether the address asks for the social pieces' test page. */
+export type IsSocialPiecesRequested = () => boolean;

@@ -1,0 +1,2 @@
+/** Whether the platform lets a haptic play now. */
+export type HapticsAllowed = () => boolean;

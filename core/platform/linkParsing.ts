@@ -1,0 +1,2 @@
+// Reading app links: the link SDK's one way in outside the navigation's linking.
+export { parse } from 'expo-linking';

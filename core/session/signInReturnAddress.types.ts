@@ -1,0 +1,2 @@
+/** Where the browser's sign-in session hands back to the app. */
+export type SignInReturnAddress = string;

@@ -1,0 +1,3 @@
+import type { FlashList as LibraryFlashList } from '@shopify/flash-list';
+
+export type FlashListComponent = typeof LibraryFlashList;

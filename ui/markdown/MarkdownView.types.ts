@@ -1,0 +1,4 @@
+import type { ComponentType } from 'react';
+import type { MarkdownViewProps } from './markdownKit';
+
+export type MarkdownViewComponent = ComponentType<MarkdownViewProps>;

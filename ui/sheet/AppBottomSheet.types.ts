@@ -1,0 +1,4 @@
+import type { ReactNode } from 'react';
+import type { AppBottomSheetProps } from './AppBottomSheetProps';
+
+export type AppBottomSheetComponent = (props: AppBottomSheetProps) => ReactNode;

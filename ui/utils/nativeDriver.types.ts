@@ -1,0 +1,2 @@
+/** Whether animations may ask for the platform's native animation thread. */
+export type UseNativeDriver = boolean;
