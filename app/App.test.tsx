@@ -10,7 +10,7 @@ import { handleLogout } from '@/core/session/handleLogout';
 import { useUserStore } from '@/core/session/useUserStore';
 import App from './App';
 import { signInAs, startService } from '@/jest/renderWithApi';
-import { createSession } from '@/service/db';
+import { createSession } from '@/service/sessions';
 import { renderApp, settled } from './testing/renderApp';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/app/testing/fakeSheet'));

@@ -6,7 +6,7 @@ import { handleLogout } from '@/core/session/handleLogout';
 import { useUserStore } from '@/core/session/useUserStore';
 import { restoredAfterRestart } from '@/jest/persistedCache';
 import { signInAs, startService } from '@/jest/renderWithApi';
-import { createSession } from '@/service/db';
+import { createSession } from '@/service/sessions';
 import { api } from './api';
 import { asyncStoragePersister } from './queryClient';
 import { TRPCProvider } from './TRPCProvider';

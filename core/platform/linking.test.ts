@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { queryClient } from '@/core/api/queryClient';
 import { useUserStore } from '@/core/session/useUserStore';
 import { startService } from '@/jest/renderWithApi';
-import { createSession } from '@/service/db';
+import { createSession } from '@/service/sessions';
 import { linking, linkingConfig, linkPrefixes } from './linking';
 
 jest.mock('expo-linking', () => ({
