@@ -10,7 +10,7 @@ import { handleLogout } from '@/core/session/handleLogout';
 import { useUserStore } from '@/core/session/useUserStore';
 import App from './App';
 import { renderApp, settled, signInAs, startService } from '@/jest/renderScreen';
-import { createSession } from '@/service/db';
+import { createSession } from '@/service/sessions';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/app/testing/fakeSheet'));
 

@@ -54,9 +54,10 @@ test('the model picker and the history keep their callbacks out of the address; 
   await expect(page.getByTestId('image-model-picker')).toHaveCount(0);
   expectCleanAddress(page, '/images/create');
 
+  await service.jobsAtOnce();
   await page.getByTestId('prompt-input').fill('A lighthouse at dusk');
   await page.getByTestId('create-image').click();
-  await expect(page.getByTestId('result-image')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('result-image')).toBeVisible();
   await page.getByTestId('history-button').click();
   await expect(page.getByTestId('image-history')).toBeVisible();
   expectCleanAddress(page, '/images/create/history');

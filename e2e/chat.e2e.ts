@@ -39,7 +39,8 @@ test('a character from the Chat tab: a new conversation, a reply with mood, memo
 
   // The picture: the box waits while the job runs, then shows the image.
   await expect(page.getByTestId('chat-image')).toBeVisible();
-  await expect(page.getByTestId('chat-image-done')).toBeVisible({ timeout: 15_000 });
+  await service.jobsAtOnce();
+  await expect(page.getByTestId('chat-image-done')).toBeVisible();
   // Kept with the test's output for a look by eye.
   await page.screenshot({ path: testInfo.outputPath('chat.png') });
   await page.getByTestId('chat-image').click();

@@ -105,13 +105,14 @@ test('a cover made in the flow shows "QUEUED", "PROCESSING", then no label, poll
     await expect(row).toContainText('"Made in the flow"', { timeout: 200 });
   }).toPass();
   await expect(row.getByText('QUEUED', { exact: true })).toBeVisible();
-  const queuedAt = Date.now();
 
-  // The service moves the job on in real time: processing after a second, done after three.
-  await page.waitForTimeout(Math.max(0, queuedAt + 1200 - Date.now()));
-  await page.clock.runFor(10_000);
-  await expect(row.getByText('PROCESSING', { exact: true })).toBeVisible();
-  await page.waitForTimeout(2500);
+  // The service starts the job in real time, a second after it was queued; each 10 s poll asks again.
+  await expect(async () => {
+    await page.clock.runFor(10_000);
+    await expect(row.getByText('PROCESSING', { exact: true })).toBeVisible({ timeout: 500 });
+  }).toPass();
+  // Done at the next poll once the service finishes jobs at once.
+  await service.jobsAtOnce();
   await page.clock.runFor(10_000);
   await expect(row.getByTestId('job-status')).toHaveCount(0);
   await expect(row.getByTestId(/^play-cover-/)).toBeVisible();

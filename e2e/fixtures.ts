@@ -24,6 +24,8 @@ export const service = {
     service.post('/__test/faults', fault),
   /** How image jobs started from now on end: their picture's address late by urlDelayMs, or ERRORED. */
   imageJobs: (plan: { urlDelayMs?: number; outcome?: 'SUCCEEDED' | 'ERRORED' }) => service.post('/__test/image-jobs', plan),
+  /** Voice and image jobs finish as soon as they are read, so a test need not wait for them; the reset turns it off. */
+  jobsAtOnce: (on = true) => service.post('/__test/jobs-at-once', { on }),
   /** The last e-mail sign-in code the service sent to an address. */
   lastCode: async (email: string) => (await service.post<{ code: string }>('/__test/last-code', { email })).code,
   /** Live session tokens and e-mail codes the service has handed out since the reset. */

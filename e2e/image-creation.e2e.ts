@@ -34,7 +34,8 @@ test('a prompt with a model from the picker becomes a picture, which the history
   await create.click();
   await expect(create).toHaveText('Creating...');
   await expect(page.getByTestId('result-generating')).toBeVisible();
-  await expect(page.getByTestId('result-image')).toBeVisible({ timeout: 10_000 });
+  await service.jobsAtOnce();
+  await expect(page.getByTestId('result-image')).toBeVisible();
   await expect(create).toHaveText('Create image');
   await expect(page.getByTestId('result-image').locator('img')).toHaveJSProperty('complete', true);
   await page.screenshot({ path: testInfo.outputPath('image-creation.png') });
@@ -55,12 +56,14 @@ test('a prompt with a model from the picker becomes a picture, which the history
 });
 
 test('a picture whose address comes 1 s after the status still shows', async ({ page }) => {
+  // The job is done on its first read; only its address is late.
+  await service.jobsAtOnce();
   await service.imageJobs({ urlDelayMs: 1000 });
   await openCreation(page);
   await page.getByTestId('prompt-input').fill('A lighthouse at dusk');
   await page.getByTestId('create-image').click();
   await expect(page.getByTestId('result-generating')).toBeVisible();
-  await expect(page.getByTestId('result-image')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('result-image')).toBeVisible();
 });
 
 test('an unsafe word empties the prompt with its notice and starts no job', async ({ page }) => {

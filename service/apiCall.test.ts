@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { serialize } from 'superjson';
-import { createSession, resetDb } from './db';
+import { resetDb } from './db';
+import { createSession } from './sessions';
 import { handle } from './handler';
 import { send, sign } from './testing/testClient';
 

@@ -1,4 +1,5 @@
-import type { Character, ChatToolInvocation } from './db';
+import type { Character } from './model/content';
+import type { ChatToolInvocation } from './model/messages';
 import { startImageJob } from './imageJobs';
 
 // The scripted character behind the chat stream: it answers every message with a short reply

@@ -1,6 +1,8 @@
 import { TRPCError } from '@trpc/server';
 import { z } from 'zod';
-import { db, newId, type Comment, type User } from './db';
+import { db, newId } from './db';
+import type { Comment } from './model/content';
+import type { User } from './model/users';
 import { presentUserSummary } from './present';
 import { isBlank } from './text';
 

@@ -1,4 +1,5 @@
-import { db, newId, type ChatToolInvocation, type Conversation, type ConversationMessage } from './db';
+import { db, newId } from './db';
+import type { ChatToolInvocation, Conversation, ConversationMessage } from './model/messages';
 
 // Character conversations: shared by the chat router and the chat stream endpoint. Everything
 // here acts only on conversations of the user given.

@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { createSession, db, resetDb, SESSION_LIFETIME_MS } from './db';
+import { db, resetDb } from './db';
+import { createSession, SESSION_LIFETIME_MS } from './sessions';
 import { clearFaults } from './faults';
 import { handle } from './handler';
 import { call, post } from './testing/testClient';

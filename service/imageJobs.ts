@@ -1,4 +1,5 @@
-import { db, newId, type ImageJob, type ImageJobPlan } from './db';
+import { db, newId } from './db';
+import type { ImageJob, ImageJobPlan } from './model/jobs';
 import { files } from './endpoints/files';
 import { drawPicture } from './pictures';
 import { gradientPng } from './png';
@@ -47,7 +48,8 @@ export function refreshImageJob(job: ImageJob, now = Date.now()): ImageJob {
   const timetable = timetables.get(job);
   if (!timetable || job.status === 'ERRORED' || (job.status === 'SUCCEEDED' && job.outputUrl)) return job;
   const { startedAt, plan } = timetable;
-  const elapsed = now - startedAt;
+  // Jobs at once skip the queued and processing stages; a late address still comes late.
+  const elapsed = now - startedAt + (db.jobsAtOnce ? QUEUED_MS + PROCESSING_MS : 0);
   if (elapsed >= QUEUED_MS + PROCESSING_MS) {
     job.status = plan.outcome;
     job.imageB64 = null;

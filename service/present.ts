@@ -1,16 +1,7 @@
-import {
-  db,
-  userSummary,
-  type Character,
-  type CoverCreation,
-  type GeneratedSong,
-  type ImageJob,
-  type LoraModel,
-  type Post,
-  type RvcModel,
-  type User,
-  type VideoJob,
-} from './db';
+import { db, userSummary } from './db';
+import type { Character, LoraModel, Post, RvcModel } from './model/content';
+import type { CoverCreation, GeneratedSong, ImageJob, VideoJob } from './model/jobs';
+import type { User } from './model/users';
 import { settings } from './settings';
 import { advance } from './voiceJobs';
 

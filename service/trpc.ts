@@ -1,6 +1,8 @@
 import { initTRPC, TRPCError } from '@trpc/server';
 import superjson from 'superjson';
-import { sessionUserId, userById, type User } from './db';
+import { userById } from './db';
+import { sessionUserId } from './sessions';
+import type { User } from './model/users';
 
 export interface Context {
   headers: Headers;

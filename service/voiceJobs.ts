@@ -1,5 +1,8 @@
 import { z } from 'zod';
-import { db, newId, TONE_30S, TONE_8S, type CoverCreation, type User } from './db';
+import { db, newId } from './db';
+import type { CoverCreation } from './model/jobs';
+import type { User } from './model/users';
+import { TONE_30S, TONE_8S } from './seed/assets';
 
 // Voice jobs as the service runs them: queued, processing after about a second, finished after
 // about three, playing one of the committed tones.
@@ -57,10 +60,10 @@ export function startCoverJob(user: User, input: CoverJobRequest, now = Date.now
   return cover;
 }
 
-/** Moves a job on by the time passed; reading a job is what advances it. */
+/** Moves a job on by the time passed (to its end when the tests want jobs at once); reading a job is what advances it. */
 export function advance(cover: CoverCreation, now = Date.now()): CoverCreation {
   if (!cover.run) return cover;
-  const elapsed = now - cover.run.startedAt;
+  const elapsed = db.jobsAtOnce ? PROCESSING_MS : now - cover.run.startedAt;
   if (elapsed < QUEUED_MS) cover.status = 'QUEUED';
   else if (elapsed < PROCESSING_MS) cover.status = 'PROCESSING';
   else {

@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { createSession, db, resetDb } from './db';
+import { db, resetDb } from './db';
+import { createSession } from './sessions';
 import { handle } from './handler';
 import { call } from './testing/testClient';
 

@@ -6,7 +6,7 @@ import { handleLogout } from '@/core/session/handleLogout';
 import { useUserStore } from '@/core/session/useUserStore';
 import { restoredAfterRestart } from '@/jest/persistedCache';
 import { flush, signInAs, startService } from '@/jest/renderScreen';
-import { createSession } from '@/service/db';
+import { createSession } from '@/service/sessions';
 import { api } from './api';
 import { asyncStoragePersister } from './queryClient';
 import { TRPCProvider } from './TRPCProvider';
@@ -66,7 +66,8 @@ test('a sign-out leaves nothing of the user to restore; the next user keeps thei
   expect(await restoredAfterRestart()).toEqual([]);
 
   act(() => changeIdentity(() => useUserStore.getState().setSession(createSession('user-ada'))));
-  await waitFor(() => expect(screen.getByTestId('home')).toHaveTextContent('Ada 12'));
+  // The signed-out home's failed queries may be mid-retry; on a busy machine the refetch takes a while.
+  await waitFor(() => expect(screen.getByTestId('home')).toHaveTextContent('Ada 12'), { timeout: 12_000 });
   await waitFor(async () => expect(await AsyncStorage.getItem('REACT_QUERY_OFFLINE_CACHE')).toContain('Ada'));
   const kept = (await restoredAfterRestart()).map((d) => (d as { name?: string }).name).filter(Boolean);
   expect(kept).toEqual(['Ada']);

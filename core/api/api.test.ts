@@ -1,6 +1,6 @@
 import { useUserStore } from '@/core/session/useUserStore';
 import { serviceFetch, signInAs, startService } from '@/jest/renderScreen';
-import { createSession } from '@/service/db';
+import { createSession } from '@/service/sessions';
 import { addFault } from '@/service/faults';
 import { createApiClient } from './api';
 import { formatFailure } from './errorLogger';

@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { queryClient } from '@/core/api/queryClient';
 import { useUserStore } from '@/core/session/useUserStore';
 import { startService } from '@/jest/renderScreen';
-import { createSession } from '@/service/db';
+import { createSession } from '@/service/sessions';
 import { linking, linkingConfig, linkPrefixes } from './linking';
 import * as linkSignIn from './linkSignIn';
 

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import Toast from 'react-native-toast-message';
 import { cacheRestored, renderScreen } from '@/jest/renderScreen';
-import { db, sessionUserId } from '@/service/db';
+import { db } from '@/service/db';
+import { sessionUserId } from '@/service/sessions';
 import { SignInScreen } from './SignInScreen';
 import { useUserStore } from './useUserStore';
 

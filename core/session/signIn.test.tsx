@@ -5,7 +5,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { Alert, Pressable, Text } from 'react-native';
 import { queryClient } from '@/core/api/queryClient';
 import { renderScreen } from '@/jest/renderScreen';
-import { createSession } from '@/service/db';
+import { createSession } from '@/service/sessions';
 import { handleLogout } from './handleLogout';
 import { isEphemeralSignIn, readReturnedToken, signInAddress } from './signInAddress';
 import { useDataAuth } from './useDataAuth';

@@ -5,7 +5,7 @@ import { api } from '@/core/api/api';
 import { queryClient } from '@/core/api/queryClient';
 import { useDataUser } from '@/core/api/userQueries';
 import { renderScreen, serviceFetch, settled, signInAs } from '@/jest/renderScreen';
-import { revokeSession } from '@/service/db';
+import { revokeSession } from '@/service/sessions';
 import { addFault } from '@/service/faults';
 import { useAuthCheck } from './useAuthCheck';
 import { useUserStore } from './useUserStore';

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { parseDataStreamPart } from 'ai';
-import { createSession, db, resetDb } from '../db';
+import { db, resetDb } from '../db';
+import { createSession } from '../sessions';
 import { addFault, clearFaults } from '../faults';
 import { handle } from '../handler';
 import { call } from '../testing/testClient';

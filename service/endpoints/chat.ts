@@ -2,7 +2,8 @@ import { createDataStreamResponse, formatDataStreamPart, type DataStreamWriter }
 import { z } from 'zod';
 import { scriptReply, storedToolRuns, type ScriptedReply } from '../chatScript';
 import { ownConversation, storeMessage } from '../conversations';
-import { db, newId, sessionUserId, userById } from '../db';
+import { db, newId, userById } from '../db';
+import { sessionUserId } from '../sessions';
 import { takeFaults, type Fault } from '../faults';
 import type { Endpoint } from './types';
 

@@ -1,5 +1,7 @@
 import { z } from 'zod';
-import { db, type ImageJob, type Post } from '../db';
+import { db } from '../db';
+import type { Post } from '../model/content';
+import type { ImageJob } from '../model/jobs';
 import { testSwitch } from './testSwitch';
 
 const SEED_PICTURES = 6;

@@ -1,4 +1,5 @@
-import { createSession, db, userById } from '../db';
+import { db, userById } from '../db';
+import { createSession } from '../sessions';
 import { isLocalOrigin } from '../origins';
 import { settings } from '../settings';
 import type { Endpoint } from './types';

@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { createSession, db, resetDb, revokeSession, userById } from '../db';
+import { db, resetDb, userById } from '../db';
+import { createSession, revokeSession } from '../sessions';
 import { addFault, clearFaults } from '../faults';
 import { feedTestSwitches } from './feedTesting';
 import { presentCover, presentSong } from '../present';
@@ -72,6 +73,12 @@ export const testSwitches: Endpoint[] = [
   // How the next voice jobs end: { outcome: "ERRORED" } makes them fail.
   testSwitch('job-outcome', z.object({ outcome: z.enum(['SUCCEEDED', 'ERRORED']) }), ({ outcome }) => {
     db.jobOutcome = outcome;
+  }),
+
+  // { on: true } finishes every voice and image job as soon as it is read, started or under way;
+  // an image's late address (image-jobs) still comes late. The reset turns it off.
+  testSwitch('jobs-at-once', z.object({ on: z.boolean() }), ({ on }) => {
+    db.jobsAtOnce = on;
   }),
 
   ...feedTestSwitches,

@@ -1,6 +1,7 @@
 import { TRPCError } from '@trpc/server';
 import { z } from 'zod';
-import { db, newId, type Conversation } from '../db';
+import { db, newId } from '../db';
+import type { Conversation } from '../model/messages';
 import { messagesOf, ownConversation, ownMessage, presentMessage, storeMessage } from '../conversations';
 import { presentCharacter, presentCharacterSummary } from '../present';
 import { authedProcedure, router } from '../trpc';

@@ -1,6 +1,8 @@
 import { TRPCError } from '@trpc/server';
 import { z } from 'zod';
-import { db, newId, type Collection, type CollectionItem, type ContentType, type User } from '../db';
+import { db, newId } from '../db';
+import type { Collection, CollectionItem, ContentType } from '../model/content';
+import type { User } from '../model/users';
 import { absoluteUrl, presentImageJob, presentLora, presentModel, presentUserSummary } from '../present';
 import { optionalText, visiblePart } from '../text';
 import { authedProcedure, router } from '../trpc';

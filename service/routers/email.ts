@@ -1,7 +1,9 @@
 import { randomInt } from 'node:crypto';
 import { TRPCError } from '@trpc/server';
 import { z } from 'zod';
-import { createSession, db, newId, type User } from '../db';
+import { db, newId } from '../db';
+import { createSession } from '../sessions';
+import type { User } from '../model/users';
 import { publicProcedure, router } from '../trpc';
 
 // E-mail sign-in: the service "mails" a one-time code (here: writes it to its log, where a

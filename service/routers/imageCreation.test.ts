@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { createSession, db, resetDb } from '../db';
+import { db, resetDb } from '../db';
+import { createSession } from '../sessions';
 import { files } from '../endpoints/files';
 import { call, post } from '../testing/testClient';
 

@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { db, type LoraModel } from '../db';
+import { db } from '../db';
+import type { LoraModel } from '../model/content';
 import { presentLora } from '../present';
 import { authedProcedure, router } from '../trpc';
 

@@ -1,6 +1,7 @@
 import { TRPCError } from '@trpc/server';
 import { z } from 'zod';
-import { db, type ContentType } from '../db';
+import { db } from '../db';
+import type { ContentType } from '../model/content';
 import { authedProcedure, router } from '../trpc';
 
 const contentRef = z.object({

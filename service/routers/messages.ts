@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { db, type DirectMessage } from '../db';
+import { db } from '../db';
+import type { DirectMessage } from '../model/messages';
 import { presentUserSummary } from '../present';
 import { authedProcedure, router } from '../trpc';
 

@@ -1,6 +1,7 @@
 import { TRPCError } from '@trpc/server';
 import { z } from 'zod';
-import { db, defaultSettings, userById, type EmailType, type User } from '../db';
+import { db, userById } from '../db';
+import { defaultSettings, type EmailType, type User } from '../model/users';
 import { presentOwnUser, presentProfile } from '../present';
 import { isBlank, optionalText } from '../text';
 import { deleteUserData } from '../userData';

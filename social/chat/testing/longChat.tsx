@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { db, type ConversationMessage } from '@/service/db';
+import { db } from '@/service/db';
+import type { ConversationMessage } from '@/service/model/messages';
 import { AppText } from '@/ui/text/AppText';
 import { ChatScreen } from '../ChatScreen';
 import { renderScreen } from '@/jest/renderScreen';
