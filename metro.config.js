@@ -33,7 +33,16 @@ const testPagesLeftOut = path.join(__dirname, 'app/testPagesLeftOut.tsx');
 // APP_TEST_PAGES=off leaves them out of any build (the start as a production bundle has it).
 const isProductionBuild = (dev) => (process.env.APP_ENV ? process.env.APP_ENV === 'production' : !dev);
 const leavesTestPagesOut = (dev) => process.env.APP_TEST_PAGES === 'off' || isProductionBuild(dev);
+// The styling runtime's compiled code reads `react-native` whole (the web transform turns it into
+// react-native-web's index); in a browser it gets only the modules it uses, so that index, with
+// Animated and every list, stays off the start.
+const stylingRuntime = `${path.sep}node_modules${path.sep}react-native-css-interop${path.sep}`;
+const wholeReactNative = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+const stylingReactNative = path.join(__dirname, 'ui/theme/stylingReactNative.web.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && wholeReactNative.has(moduleName) && context.originModulePath.includes(stylingRuntime)) {
+    return { type: 'sourceFile', filePath: stylingReactNative };
+  }
   const resolved = context.resolveRequest(context, moduleName, platform);
   if (resolved.type === 'sourceFile' && testPages.has(resolved.filePath) && leavesTestPagesOut(context.dev)) {
     return { type: 'sourceFile', filePath: testPagesLeftOut };

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import Slider from '@react-native-community/slider';
+import { Slider } from '@/ui/slider/Slider';
 import { Dimensions, Pressable, ScrollView, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { BASE_DOMAIN } from '@/core/config/constants';

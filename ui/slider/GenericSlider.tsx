@@ -1,4 +1,4 @@
-import Slider from '@react-native-community/slider';
+import { Slider } from './Slider';
 import { View } from 'react-native';
 import { AppText } from '@/ui/text/AppText';
 import { useAppTheme } from '@/ui/theme';

@@ -1,4 +1,4 @@
-import Slider from '@react-native-community/slider';
+import { Slider } from '@/ui/slider/Slider';
 import { View } from 'react-native';
 import { formatSecondsToMinutes } from '@/core/i18n/time';
 import { AppText } from '@/ui/text/AppText';
