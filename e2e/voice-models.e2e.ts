@@ -30,11 +30,17 @@ test('play opens the samples; at pitch 3 the first sample plays 22_pitch_3.mp3 a
   await expect(page.getByText('Voice Samples', { exact: true })).toBeVisible();
 
   await page.getByTestId('filter-pill-pitch').click();
-  const slider = (await page.getByTestId('slider').boundingBox())!;
   const thumb = 20;
-  // Pitch 0 on -12…12: the handle stands in the middle, and a tap on it keeps 0.
+  // Pitch 0 on -12…12: the handle stands in the middle (once the slider has measured its width),
+  // and a tap on it keeps 0.
+  const handleOffCentre = async () => {
+    const box = (await page.getByTestId('slider').boundingBox())!;
+    const knob = (await page.getByTestId('slider').locator(':scope > div').nth(1).boundingBox())!;
+    return Math.abs(knob.x + knob.width / 2 - (box.x + box.width / 2));
+  };
+  await expect.poll(handleOffCentre).toBeLessThan(2);
+  const slider = (await page.getByTestId('slider').boundingBox())!;
   const handle = (await page.getByTestId('slider').locator(':scope > div').nth(1).boundingBox())!;
-  expect(Math.abs(handle.x + handle.width / 2 - (slider.x + slider.width / 2))).toBeLessThan(2);
   await page.mouse.click(handle.x + handle.width / 2, handle.y + handle.height / 2);
   await expect(page.getByTestId('slider-value')).toHaveText('0');
   await page.mouse.click(slider.x + thumb / 2 + ((slider.width - thumb) * 15) / 24, slider.y + slider.height / 2);
