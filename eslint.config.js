@@ -29,6 +29,7 @@ const HEAVY_PATHS = [
   ['@likashefqet/react-native-image-zoom', 'a part added to @/ui/motion/motionKit'],
   ['@shopify/flash-list', 'FlashList from @/ui/grids/FlashList (types may come from the library)'],
   ['react-native-markdown-display', 'MarkdownView from @/ui/markdown/MarkdownView (types may come from the library)'],
+  ['@react-native-community/slider', 'Slider from @/ui/slider/Slider (types may come from the library)'],
 ].map(([name, way]) => ({ name, message: `Use ${way}: it keeps the library off the start.`, allowTypeImports: true }));
 
 // Server state lives in one query module per resource, so a change to how a list refreshes is one file.
@@ -193,6 +194,8 @@ module.exports = defineConfig([
       'ui/grids/FlashList.web.tsx',
       'ui/grids/gridScrollView.ios.ts',
       'ui/markdown/markdownKit.tsx',
+      'ui/slider/Slider.tsx',
+      'ui/slider/Slider.web.tsx',
       'app/navigation/KeyboardDismissPressable.tsx',
     ],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: KIT_PATHS }] },
