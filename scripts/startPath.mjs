@@ -24,7 +24,6 @@ export const LATER_LIBRARIES = [
   '@react-native-community/netinfo',
   'expo-image-picker',
   'expo-video',
-  '@react-native-community/slider',
 ];
 
 /** The script files index.html loads, in order. */
@@ -72,7 +71,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     console.error(
       `These libraries load at start but belong to later screens: ${early.join(', ')}.\n` +
         'A library imported by two modules that load later is fetched at start: give it one way in ' +
-        '(ui/motion/motionKit, ui/grids/FlashList, ui/slider/Slider) or import it from one screen only.',
+        '(ui/motion/motionKit, ui/grids/FlashList) or import it from one screen only.',
     );
     process.exit(1);
   }

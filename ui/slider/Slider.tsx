@@ -1,6 +1,5 @@
-// The slider library's control. Import it from here, never from the library: in a browser it loads
-// on first use (Slider.web.tsx), and two screens importing the library itself would put it (and
-// react-native-web's whole index, which it reads) on the start.
+// The slider library's control: its one way in. It draws with its screen, also in a browser: loaded
+// after the screen, the web control kept a stale measure and a tap on its track seeked to the end.
 import LibrarySlider from '@react-native-community/slider';
 import type { SliderComponent } from './Slider.types';
 
