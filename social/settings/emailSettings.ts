@@ -1,13 +1,8 @@
+import type { RouterInputs } from '@/core/api/routerTypes';
 import { translatable } from '@/core/i18n/translatable';
 
-/** The kinds of e-mail a user can turn off, in the order of their switches. */
-export type EmailType =
-  | 'JOB_COMPLETION'
-  | 'DIRECT_MESSAGE'
-  | 'NEW_COMMUNITY_APPLICANT'
-  | 'POST_COMMENT'
-  | 'USER_FOLLOW'
-  | 'NEW_COMMUNITY_POSTS';
+/** The kinds of e-mail a user can turn off (the service's own list); the switches follow the order below. */
+export type EmailType = NonNullable<RouterInputs['users']['updateUserSettings']['disabledEmailTypes']>[number];
 
 export const emailSettings: Record<EmailType, { label: string; description: string }> = {
   JOB_COMPLETION: { label: translatable('Job Completion'), description: 'Notify me when one of my Creations finishes.' },
