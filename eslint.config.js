@@ -195,6 +195,7 @@ module.exports = defineConfig([
       'ui/grids/gridScrollView.ios.ts',
       'ui/markdown/markdownKit.tsx',
       'ui/slider/Slider.tsx',
+      'ui/slider/Slider.web.tsx',
       'app/navigation/KeyboardDismissPressable.tsx',
     ],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: KIT_PATHS }] },
