@@ -10,6 +10,17 @@ const signIn = async (page: Page, userId = 'user-ben') => {
 const pill = (page: Page, tab: string) => page.getByTestId(`feed-tab-${tab}`);
 const feed = (page: Page) => page.getByTestId('feed-screen');
 
+// Ben on the Images tab, the page of its first image open.
+async function openFirstImagePage(page: Page) {
+  await signIn(page);
+  await page.goto('/');
+  await pill(page, 'Images').click();
+  await feed(page).getByTestId('image-card-image-1').click();
+  const imagePage = page.getByTestId('image-page');
+  await expect(imagePage.getByTestId('image-page-prompt')).toHaveText('A picture of thing 1');
+  return imagePage;
+}
+
 // Within the header's free space between the pills and the search button (at 600 points): the pan covers the
 // header too, and a drag that starts on a card would end as its press in a browser.
 async function drag(page: Page, dx: number) {
@@ -57,12 +68,7 @@ test('pills and sideways drags switch the tabs; a search moves "All" to "Voices"
 });
 
 test('an image opens its page, one from "More to Explore" replaces it, back shows the first, back again closes the page', async ({ page }) => {
-  await signIn(page);
-  await page.goto('/');
-  await pill(page, 'Images').click();
-  await feed(page).getByTestId('image-card-image-1').click();
-  const imagePage = page.getByTestId('image-page');
-  await expect(imagePage.getByTestId('image-page-prompt')).toHaveText('A picture of thing 1');
+  const imagePage = await openFirstImagePage(page);
   await expect(imagePage.getByText('More to Explore')).toBeVisible();
   await expect(imagePage.getByTestId('image-page-counts')).toHaveText('');
 
@@ -123,12 +129,7 @@ test("a blocked user's voice models, posts and characters show nowhere on the fe
 });
 
 test('the image page\'s Save opens the sheet without a notice; "Saved!" follows the choice of a collection', async ({ page }) => {
-  await signIn(page);
-  await page.goto('/');
-  await pill(page, 'Images').click();
-  await feed(page).getByTestId('image-card-image-1').click();
-  const imagePage = page.getByTestId('image-page');
-  await expect(imagePage.getByTestId('image-page-prompt')).toHaveText('A picture of thing 1');
+  const imagePage = await openFirstImagePage(page);
   await imagePage.getByTestId('image-page-menu').click();
   await page.getByTestId('context-menu-title').filter({ hasText: 'Save' }).click();
   await expect(page.getByText('Save to Collection')).toBeVisible();
