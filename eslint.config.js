@@ -78,7 +78,7 @@ const FEATURE_NAVIGATION = [
   { regex: folder('app/(?!navigation/useAppNavigation$)'), message: `${NAVIGATION_WAY}; they import nothing else of app/.` },
   { regex: '^@react-navigation/', message: `${NAVIGATION_WAY}, not React Navigation itself.` },
 ];
-const ROUTE_TABLE = "app/ reaches features only through the route table, app/navigation/screens.ts: register a screen there, or add the shell's part to its list at the end";
+const ROUTE_TABLE = "app/ reaches features only through the route table, app/navigation/screens.ts: register a screen there, or add the shell's part to its list at the end (the signed-in shell's parts: app/navigation/shellParts.ts)";
 const APP_NO_FEATURE = { regex: folder(FEATURES), message: `${ROUTE_TABLE}.` };
 const imports = (...patterns) => ({ 'layers/imports': ['error', { patterns: [...patterns, SERVICE] }] });
 
@@ -91,7 +91,7 @@ const LAYER_RULES = [
   {
     // The route table itself; the test-only pages, which compose features and never ship.
     files: ['app/**/*.{ts,tsx}'],
-    ignores: ['app/navigation/screens.ts', 'app/navigation/routes.ts', 'app/testPages/**', ...TEST_SUPPORT],
+    ignores: ['app/navigation/screens.ts', 'app/navigation/shellParts.ts', 'app/navigation/routes.ts', 'app/testPages/**', ...TEST_SUPPORT],
     rules: {
       ...imports(APP_NO_FEATURE),
       'layers/lazy-imports': [
@@ -134,7 +134,7 @@ const NATIVE_SDKS = [
   ['expo-asset', "'@/ui/fonts/appFonts'", ['ui/fonts/**']],
   ['expo-font', "'@/ui/fonts/appFonts'", ['ui/fonts/**']],
   ['react-native-track-player', "the player, '@/audio' (its wrapper is audio/trackPlayer)", ['audio/trackPlayer.ts']],
-  ['expo-audio', "the player, '@/audio' (recording: create/voice/recording/useTakeRecorder)", ['audio/trackPlayer.web.ts', 'create/voice/recording/useTakeRecorder.ts']],
+  ['expo-audio', "the player, '@/audio' (recording: create/voice/recording/useTakeRecorder)", ['audio/trackPlayer.web.ts', 'audio/expoAudioPlayer.ts', 'create/voice/recording/useTakeRecorder.ts']],
   ['expo-video', "'@/create/library/startVideo' or VideoScreen", ['create/library/startVideo.ts', 'create/library/startVideo.web.ts', 'create/library/VideoScreen.tsx']],
   ['expo-document-picker', "'@/create/voice/audio/pickAudioFile'", ['create/voice/audio/pickAudioFile.ts']],
 ].map(([name, way, allowedIn = []]) => ({

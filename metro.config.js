@@ -3,6 +3,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 const { withNativeWind } = require('nativewind/metro');
 const { metroCacheVersion } = require('./scripts/metroCacheVersion');
+const { withDeferredSharedChunk } = require('./scripts/deferSharedChunk');
 
 const config = getDefaultConfig(__dirname);
 // The development service and the browser tests never ship in the app bundle.
@@ -50,4 +51,5 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolved;
 };
 
-module.exports = withNativeWind(config, { input: './global.css' });
+// In a browser the chunk of modules that lazy screens share loads with the first of them, not at start.
+module.exports = withDeferredSharedChunk(withNativeWind(config, { input: './global.css' }));

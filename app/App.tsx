@@ -2,16 +2,15 @@ import * as SplashScreen from '@/core/platform/splashScreen';
 import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { TRPCProvider } from '@/core/api';
 import { isProd } from '@/core/config/constants';
 import { isSocialPiecesRequested } from './testPages/piecesPageRequest';
 import { useUserStoreHydrated } from '@/core/session/useUserStore';
 import { installAppFont } from '@/ui/fonts/appFonts';
 import { isKitGalleryRequested } from './testPages/galleryRequest';
 import { ToastContainer } from '@/ui/toast/ToastContainer';
+import { afterFirstPaint } from './afterFirstPaint';
 import { AppProviders } from './AppProviders';
 import { AppNavigation } from './navigation/AppNavigation';
-import { followAppFocus } from './platform/appFocus';
 import { GestureRoot } from '@/ui/motion/GestureRoot';
 import { isCoreProbeRequested } from './platform/coreProbeRequest';
 import { withCrashReporter } from '@/core/platform/crashReporter';
@@ -26,11 +25,7 @@ import {
 registerPlaybackService();
 void holdSplashAndSetUpPlayer();
 startCrashReportingInProduction();
-followAppFocus();
 const monitoringSettings = buildMonitoringSettings();
-
-const afterFirstPaint = (task: () => void) =>
-  typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => setTimeout(task, 0)) : setTimeout(task, 0);
 
 function App() {
   // Nothing below may choose a screen or restore the cache before the stored session is loaded:
@@ -66,7 +61,7 @@ function App() {
 // the social pieces with "?social-pieces" (development web builds only). They load on demand, and
 // a production bundle has none of them (metro.config.js leaves them out).
 const KitGallery = lazy(() => import('./testPages/KitGallery').then((m) => ({ default: m.KitGallery })));
-const CoreProbe = lazy(() => import('@/core/dev/CoreProbe').then((m) => ({ default: m.CoreProbe })));
+const CoreProbe = lazy(() => import('@/core/dev/CoreProbe').then((m) => ({ default: m.CoreProbePage })));
 const SocialPiecesPage = lazy(() => import('./testPages/SocialPiecesPage').then((m) => ({ default: m.SocialPiecesPage })));
 
 function Root() {
@@ -84,11 +79,9 @@ function Root() {
     );
   if (isCoreProbeRequested())
     return (
-      <TRPCProvider>
-        <Suspense fallback={null}>
-          <CoreProbe />
-        </Suspense>
-      </TRPCProvider>
+      <Suspense fallback={null}>
+        <CoreProbe />
+      </Suspense>
     );
   return <App />;
 }

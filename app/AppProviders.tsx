@@ -1,15 +1,16 @@
 import { useEffect, type ReactNode } from 'react';
-import { TRPCProvider } from '@/core/api';
-import { AudioProvider, setupTrackPlayer } from './navigation/screens';
+import { setupTrackPlayer } from './navigation/screens';
 import { LocalizationProvider } from '@/core/i18n';
-import { initializeNotificationHandler } from '@/core/platform/notifications';
+import { initializeNotificationHandler } from '@/core/platform/notificationHandler';
 import { KitHooksProvider } from '@/ui/kitHooks/KitHooksProvider';
 import { ThemeVariablesView } from '@/ui/theme';
-import { AuthCheck } from './AuthCheck';
-import { ImpersonationBanner } from './ImpersonationBanner';
-import { kitHooks } from './kitHooks';
+import { signedOutKitHooks } from './signedOutKitHooks';
 
-/** Everything every screen reads, in a fixed order around the navigation. */
+/**
+ * What every screen reads, signed in or not, around the navigation. The API's provider and what
+ * needs it wrap the main stack only (./SignedInProviders): the sign-in screens call the service
+ * without it, so a signed-out start draws before the API's code has loaded.
+ */
 export function AppProviders({ children }: { children: ReactNode }) {
   initializeNotificationHandler();
   useEffect(() => {
@@ -17,17 +18,10 @@ export function AppProviders({ children }: { children: ReactNode }) {
   }, []);
 
   return (
-    <TRPCProvider>
-      <LocalizationProvider>
-        <AudioProvider>
-          <ImpersonationBanner />
-          <ThemeVariablesView className="flex-1 bg-app-background">
-            <KitHooksProvider hooks={kitHooks}>
-              <AuthCheck>{children}</AuthCheck>
-            </KitHooksProvider>
-          </ThemeVariablesView>
-        </AudioProvider>
-      </LocalizationProvider>
-    </TRPCProvider>
+    <LocalizationProvider>
+      <ThemeVariablesView className="flex-1 bg-app-background">
+        <KitHooksProvider hooks={signedOutKitHooks}>{children}</KitHooksProvider>
+      </ThemeVariablesView>
+    </LocalizationProvider>
   );
 }

@@ -74,7 +74,7 @@ let createdFor: string | null = null;
 
 async function load(url: string): Promise<AudioPlayer> {
   if (!player) {
-    creating ??= import('expo-audio').then(({ createAudioPlayer }) => {
+    creating ??= import('./expoAudioPlayer').then(({ createAudioPlayer }) => {
       const created = createAudioPlayer({ uri: url }, { updateInterval: 250 });
       created.addListener('playbackStatusUpdate', onStatus);
       answerInterruptedPlay(created);

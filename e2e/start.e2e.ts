@@ -44,6 +44,22 @@ test('a screen whose code cannot be fetched says so, and "Try again" fetches it 
   await expect(page.getByText('This screen could not be loaded. Check your connection and try again.')).toHaveCount(0);
 });
 
+test('the code lazy screens share is fetched after the first screen, and "Try again" fetches it again when it failed', async ({ page, guard }) => {
+  guard.allowConsoleError(/Failed to load (the screen )?\w+|Failed to load resource|ERR_FAILED|Loading module/);
+  const startScripts = await page.request.get('/').then((r) => r.text()).then((html) => [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((m) => m[1]));
+  expect(startScripts.filter((s) => s.includes('__common'))).toEqual([]);
+
+  await storeSession(page, await service.session());
+  let failing = true;
+  await page.route(/__common-[0-9a-f]+\.js/, (route) => (failing ? route.abort() : route.continue()));
+  await page.goto('/');
+  await expect(page.getByText('This screen could not be loaded. Check your connection and try again.').first()).toBeVisible();
+  failing = false;
+  await page.getByText('Try again', { exact: true }).first().click();
+  await expect(page.getByTestId('feed-screen')).toBeVisible();
+  await expect(page.getByText('This screen could not be loaded. Check your connection and try again.')).toHaveCount(0);
+});
+
 test('the kit gallery and the core probe are fetched only when asked for', async ({ page }) => {
   const scripts: string[] = [];
   page.on('request', (r) => r.resourceType() === 'script' && scripts.push(new URL(r.url()).pathname));

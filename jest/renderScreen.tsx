@@ -19,7 +19,8 @@ import { resetDb } from '@/service/db';
 import { createSession } from '@/service/sessions';
 import { clearFaults } from '@/service/faults';
 import { handle } from '@/service/handler';
-import { ContextMenuProvider, ContextMenuScreen } from '@/ui/contextMenu';
+import { ContextMenuProvider } from '@/ui/contextMenu';
+import { ContextMenuScreen } from '@/ui/contextMenu/ContextMenuScreen';
 import { KitHooksProvider } from '@/ui/kitHooks/KitHooksProvider';
 import { AppText } from '@/ui/text/AppText';
 

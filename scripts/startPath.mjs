@@ -24,6 +24,14 @@ export const LATER_LIBRARIES = [
   '@react-native-community/netinfo',
   'expo-image-picker',
   'expo-video',
+  // The API stack: the sign-in screen draws without it and fetches it right after.
+  '@trpc/client',
+  '@trpc/react-query',
+  '@trpc/server',
+  '@tanstack/query-core',
+  '@tanstack/react-query',
+  'superjson',
+  '@noble/hashes',
 ];
 
 /** The script files index.html loads, in order. */

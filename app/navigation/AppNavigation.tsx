@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { loadSignInCalls } from '@/core/api/loadSignInCalls';
 import { linking } from '@/core/platform/linking';
 import { OfflineModal } from '@/core/platform/OfflineModal';
 import { useAnalytics } from '@/core/platform/useAnalytics';
@@ -9,6 +10,7 @@ import { ContextMenuProvider } from '@/ui/contextMenu/ContextMenuProvider';
 import { useUserStore } from '@/core/session/useUserStore';
 import { AuthStack } from '@/core/session/AuthStack';
 import { preloadFirstTab } from '@/app/tabs/editionTabs';
+import { afterFirstPaint } from '@/app/afterFirstPaint';
 import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './routes';
 
@@ -23,6 +25,11 @@ function preloadSignedInStart() {
   void preloadFirstTab();
 }
 
+/** A signed-out start fetches the API's code once the sign-in screen shows, before any tap needs it. */
+function preloadSignInCalls() {
+  afterFirstPaint(() => void loadSignInCalls().catch(() => undefined));
+}
+
 /** The container's handle, for code outside the screens. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -34,6 +41,7 @@ export function AppNavigation() {
   const session = useUserStore((s) => s.session);
   useEffect(() => {
     if (session) preloadSignedInStart();
+    else preloadSignInCalls();
   }, [session]);
   useAnalytics();
   useBrowserLinkEvents();

@@ -2,6 +2,7 @@ import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-
 import { useEffect } from 'react';
 import { MainStackHeader } from '@/ui/frame/MainStackHeader';
 import { requestTrackingPermission } from '@/app/platform/trackingPermission';
+import { SignedInProviders } from '@/app/SignedInProviders';
 import { TabStack } from '@/app/tabs/TabStack';
 import { KeyboardDismissPressable } from './KeyboardDismissPressable';
 import { OVERLAY_SCREEN_OPTIONS } from './overlayScreenOptions';
@@ -30,8 +31,16 @@ export const collectionTitle = ({ route }: Pick<NativeStackHeaderProps, 'route'>
   return nonEmpty(t) ? t : 'Collection';
 };
 
-
+/** The main screens with what they read of the API, which loads with them. */
 export function MainStack() {
+  return (
+    <SignedInProviders>
+      <MainScreens />
+    </SignedInProviders>
+  );
+}
+
+function MainScreens() {
   useEffect(() => {
     requestTrackingPermission()
       .then((status) => {

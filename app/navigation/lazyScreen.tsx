@@ -23,7 +23,7 @@ export type LazyScreen<P> = LazyComponent<P>;
  *
  * Keep the import() call literal: the web export turns each one into a chunk of its own, and
  * on phones the module stays unevaluated until then. A library that two screens import goes
- * into a chunk loaded at start in a browser; the heavy ones therefore have one way in each
+ * into the shared chunk, which a browser fetches with the first lazy chunk; the heavy ones therefore have one way in each
  * (ui/motion for gestures, animations and sheets, ui/grids/FlashList for lists), and the
  * browser tests fail when one of them reaches the start.
  */

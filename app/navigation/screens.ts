@@ -69,9 +69,6 @@ export const tabScreens = {
   Communities: lazyScreen(() => import('@/app/tabs/placeholderTabs'), 'CommunitiesScreen'),
 } satisfies Record<TabRouteName | 'MyImagesCreations', unknown>;
 
-// What the shell runs of the features around every route, loaded at once (the start path): the
-// audio player's provider and set-up, the playing bar over the tab bar, and the unread count of
-// the "Messages" button.
-export { AudioProvider, registerPlaybackService, setUpPlayer, setupTrackPlayer } from '@/audio';
-export { PlayingBar } from '@/audio/playingBar/PlayingBar';
-export { useDataUnreadMessageCount } from '@/social/messages/messagesQueries';
+// What the start runs of the features: the audio player's set-up (phones start its service at
+// launch). The signed-in shell's parts are in ./shellParts, which loads with the main stack.
+export { registerPlaybackService, setUpPlayer, setupTrackPlayer } from '@/audio/playerSetup';

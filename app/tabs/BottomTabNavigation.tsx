@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { PlayingBar } from '@/app/navigation/screens';
+import { PlayingBar } from '@/app/navigation/shellParts';
 import { ImpactFeedbackStyle } from '@/core/platform/haptics';
 import { useDataUser, useHapticFeedback } from '@/core/api';
 import { isSondrelImagesApp } from '@/core/config/buildConfig';

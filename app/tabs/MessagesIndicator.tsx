@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { useDataUnreadMessageCount } from '@/app/navigation/screens';
+import { useDataUnreadMessageCount } from '@/app/navigation/shellParts';
 import { AppText } from '@/ui/text/AppText';
 
 /** The unread-message badge of the "Messages" button. */

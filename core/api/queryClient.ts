@@ -4,6 +4,7 @@ import { QueryClient } from '@tanstack/react-query';
 import type { Persister } from '@tanstack/react-query-persist-client';
 import { parse, stringify } from 'superjson';
 import { keptForRestart } from './keptForRestart';
+import { QUERY_CACHE_STORAGE_KEY, registerQueryCache } from './loadedQueryCache';
 import { isUnauthorized } from './sessionCheckLink';
 
 export const RETRY_DELAY_MS = 3000;
@@ -41,6 +42,7 @@ const whenIdle = () =>
 // Written with the API's own serializer, so restored results keep their dates like fetched ones.
 const storagePersister = createAsyncStoragePersister({
   storage: AsyncStorage,
+  key: QUERY_CACHE_STORAGE_KEY,
   throttleTime: PERSIST_THROTTLE_MS,
   serialize: async (client) => {
     await whenIdle();
@@ -66,3 +68,5 @@ export const asyncStoragePersister: Persister = {
   ...storagePersister,
   persistClient: (client) => storagePersister.persistClient({ ...client, buster: savingBuster ?? client.buster }),
 };
+
+registerQueryCache({ queryClient, removeStoredCopy: () => asyncStoragePersister.removeClient() });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { api } from '@/core/api/api';
+import { TRPCProvider } from '@/core/api/TRPCProvider';
 import { useAppDataUpload } from '@/core/api/useAppDataUpload';
 import { useUserStore, useUserStoreHydrated } from '@/core/session/useUserStore';
 import { AppText } from '@/ui/text/AppText';
@@ -46,5 +47,14 @@ export function CoreProbe() {
       </Pressable>
       <AppText testID="probe-answer">{answer}</AppText>
     </View>
+  );
+}
+
+/** The probe with the API's provider it talks through (the app's root has none before sign-in). */
+export function CoreProbePage() {
+  return (
+    <TRPCProvider>
+      <CoreProbe />
+    </TRPCProvider>
   );
 }

@@ -1,4 +1,4 @@
-import { fetchOwnUserWithToken } from '@/core/api/ownUserWithToken';
+import { loadSignInCalls } from '@/core/api/loadSignInCalls';
 import { changeIdentity } from '@/core/session/changeIdentity';
 import { useUserStore } from '@/core/session/useUserStore';
 import { askSystemConfirm } from './systemAlert';
@@ -23,6 +23,7 @@ export async function offerLinkSignIn(token: string): Promise<boolean> {
   try {
     let account: string;
     try {
+      const { fetchOwnUserWithToken } = await loadSignInCalls();
       account = accountLabel(await fetchOwnUserWithToken(token));
     } catch (error) {
       console.error('Link sign-in: the link token was not accepted', error instanceof Error ? error.message : String(error));

@@ -10,7 +10,6 @@ import {
   getPermissionStatus,
   isPhysicalDevice,
   requestPermission,
-  setForegroundPresentation,
 } from './pushService';
 
 /** What the service needs to reach this phone. */
@@ -25,10 +24,7 @@ export type PushTokenInfo = {
 /** Address of the notification platform's push relay (used by the developer test push only). */
 export const PUSH_RELAY_URL = 'https://exp.host';
 
-/** Notifications that arrive while the app is open show their alert, silently and without a badge. */
-export function initializeNotificationHandler() {
-  setForegroundPresentation({ alert: true, sound: false, badge: false });
-}
+export { initializeNotificationHandler } from './notificationHandler';
 
 /**
  * Asks for permission (again, whenever it is not granted) and gives this phone's push token,

@@ -1,11 +1,14 @@
 import { cacheRestored, renderScreen } from '@/jest/renderScreen';
 import * as attribution from './installAttribution';
 import { useAnalytics } from './useAnalytics';
+import { useUserAnalytics } from './useUserAnalytics';
 
 jest.mock('@/core/config/constants', () => ({ ...jest.requireActual('@/core/config/constants'), isProd: true }));
 
+// The root navigation's part and the signed-in shell's, as the app runs them.
 function Analytics() {
   useAnalytics();
+  useUserAnalytics();
   return null;
 }
 

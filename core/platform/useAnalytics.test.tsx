@@ -5,10 +5,13 @@ import { queryClient } from '@/core/api/queryClient';
 import { renderScreen, signInAs, startService } from '@/jest/renderScreen';
 import { db } from '@/service/db';
 import * as attribution from './installAttribution';
-import { ACTIVITY_PING_INTERVAL_MS, crashReportContext, useAnalytics } from './useAnalytics';
+import { crashReportContext, useAnalytics } from './useAnalytics';
+import { ACTIVITY_PING_INTERVAL_MS, useUserAnalytics } from './useUserAnalytics';
 
+// The root navigation's part and the signed-in shell's, as the app runs them.
 function Analytics() {
   useAnalytics();
+  useUserAnalytics();
   return null;
 }
 

@@ -1,20 +1,10 @@
 import Constants, { ExecutionEnvironment } from 'expo-constants';
 import { useEffect } from 'react';
-import { useDataUser } from '@/core/api/userQueries';
 import { appStoreId, attributionDevKey } from '@/core/config/buildConfig';
 import { isProd } from '@/core/config/constants';
-import { useActivityPing } from './analyticsQueries';
-import { setCrashReportExtra, setCrashReportTag, setCrashReportUser } from './crashReporter';
+import { setCrashReportExtra, setCrashReportTag } from './crashReporter';
 import { getDeviceYearClass } from './deviceInfo';
-import {
-  EMAIL_CRYPT_TYPE_NONE,
-  onInstallConversionData,
-  setAttributionCustomerUserId,
-  setAttributionUserEmails,
-  startInstallAttribution,
-} from './installAttribution';
-
-export const ACTIVITY_PING_INTERVAL_MS = 3_600_000;
+import { onInstallConversionData, startInstallAttribution } from './installAttribution';
 
 /** Device context for crash reports; the client app's version only inside the platform's own client. */
 export function crashReportContext() {
@@ -45,36 +35,15 @@ function startAttribution() {
 }
 
 /**
- * Run once by the root navigation: device context for crash reports, install attribution in
- * production, who the user is, and an activity ping at once and hourly while the user is known.
+ * Run once by the root navigation: device context for crash reports and install attribution in
+ * production. Who the user is, and the activity ping, follow in the signed-in shell
+ * (useUserAnalytics), which loads with the main screens.
  */
 export function useAnalytics() {
-  const { user } = useDataUser();
-  const activityPing = useActivityPing();
-  const id = user?.id;
-  const email = user?.email;
-  const role = user?.role;
-
   useEffect(() => {
     const { extras, tags } = crashReportContext();
     for (const [k, v] of Object.entries(extras)) setCrashReportExtra(k, v);
     for (const [k, v] of Object.entries(tags)) setCrashReportTag(k, v);
     if (isProd) startAttribution();
   }, []);
-
-  useEffect(() => {
-    if (!id) return;
-    // Failures are left alone: the next ping comes an hour later.
-    const ping = () => void activityPing().catch(() => {});
-    ping();
-    const timer = setInterval(ping, ACTIVITY_PING_INTERVAL_MS);
-    return () => clearInterval(timer);
-  }, [activityPing, id]);
-
-  useEffect(() => {
-    if (!id) return;
-    setAttributionCustomerUserId(id);
-    setCrashReportUser({ id, email: email || undefined, role: role ?? '' });
-    if (email) setAttributionUserEmails([email], EMAIL_CRYPT_TYPE_NONE);
-  }, [id, email, role]);
 }

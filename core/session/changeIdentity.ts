@@ -1,4 +1,4 @@
-import { asyncStoragePersister, queryClient } from '@/core/api/queryClient';
+import { loadedQueryCache, removeStoredQueryCache } from '@/core/api/loadedQueryCache';
 import { useUserStore } from './useUserStore';
 
 /**
@@ -8,6 +8,13 @@ import { useUserStore } from './useUserStore';
  * while signed out nothing is fetched, the screens are on their way out.
  */
 export function dropCachedResults(): void {
+  const loaded = loadedQueryCache();
+  if (!loaded) {
+    // The cache's code has not loaded (a browser's signed-out start): only the stored copy exists.
+    removeStoredQueryCache().catch((error: unknown) => console.error('Failed to remove the stored query cache:', error));
+    return;
+  }
+  const { queryClient } = loaded;
   const signedIn = !!useUserStore.getState().session;
   const cache = queryClient.getQueryCache();
   for (const query of cache.getAll()) {
@@ -21,7 +28,7 @@ export function dropCachedResults(): void {
   }
   queryClient.getMutationCache().clear();
   // After the memory is emptied: a save still pending can then only write the empty cache.
-  Promise.resolve(asyncStoragePersister.removeClient()).catch((error: unknown) =>
+  Promise.resolve(loaded.removeStoredCopy()).catch((error: unknown) =>
     console.error('Failed to remove the stored query cache:', error),
   );
 }

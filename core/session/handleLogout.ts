@@ -1,4 +1,4 @@
-import { queryClient } from '@/core/api/queryClient';
+import { loadedQueryCache } from '@/core/api/loadedQueryCache';
 import { changeIdentity } from './changeIdentity';
 import { useUserStore } from './useUserStore';
 
@@ -11,6 +11,8 @@ export function handleLogout(): void {
   });
   // Once the switch to the sign-in screen has finished, make sure nothing is left behind.
   whenIdle(() => {
+    const queryClient = loadedQueryCache()?.queryClient;
+    if (!queryClient) return;
     try {
       queryClient.clear();
       queryClient.removeQueries();

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useDataSignInCheck } from './authQueries';
+import { useDataSignInCheck } from './signInCheckQueries';
 import { changeIdentity } from './changeIdentity';
 import { useUserStore } from './useUserStore';
 

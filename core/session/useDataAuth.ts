@@ -1,8 +1,8 @@
 import * as Haptics from '@/core/platform/haptics';
 import * as WebBrowser from '@/core/platform/webBrowser';
 import { useCallback, useState } from 'react';
-import { useHapticFeedback } from '@/core/api/useHapticFeedback';
 import { showSystemAlert } from '@/core/platform/systemAlert';
+import { useKitHaptic } from '@/ui/kitHooks/KitHooksProvider';
 import { useAppTheme } from '@/ui/theme';
 import { useRefreshAfterSignIn } from './authQueries';
 import { changeIdentity } from './changeIdentity';
@@ -36,7 +36,7 @@ export interface DataAuth {
 export function useDataAuth(): DataAuth {
   const session = useUserStore((s) => s.session);
   const { colors } = useAppTheme();
-  const haptic = useHapticFeedback();
+  const haptic = useKitHaptic();
   const refreshAfterSignIn = useRefreshAfterSignIn();
   const [isAuthenticating, setIsAuthenticating] = useState(false);
   const [authError, setAuthError] = useState<string | null>(null);

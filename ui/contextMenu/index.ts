@@ -1,4 +1,3 @@
 export { ContextMenuProvider, useContextMenu, CONTEXT_MENU_ROUTE, type ContextMenuValue } from './ContextMenuProvider';
 export { GenericAppContextMenu, type GenericAppContextMenuProps } from './GenericAppContextMenu';
-export { ContextMenuScreen } from './ContextMenuScreen';
 export type { ContextMenuAction, ContextMenuState } from './types';

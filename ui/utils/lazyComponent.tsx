@@ -1,9 +1,12 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { sharedChunkReady } from '@/core/platform/sharedChunk';
 
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
 /** One export of a module that is loaded on first use; a failed load is forgotten, so it can be tried again. */
-export function moduleLoader<M, K extends keyof M>(load: () => Promise<M>, name: K) {
+export function moduleLoader<M, K extends keyof M>(loadModule: () => Promise<M>, name: K) {
+  // In a browser the module may sit in the chunk lazy chunks share, which has to be in first.
+  const load = () => sharedChunkReady()?.then(loadModule) ?? loadModule();
   let loaded: M[K] | undefined;
   let pending: Promise<M[K]> | undefined;
   return {
