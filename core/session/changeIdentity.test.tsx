@@ -67,3 +67,16 @@ test('a forced sign-out leaves nothing of the user to restore, and fetches nothi
   expect(await restoredAfterRestart()).toEqual([]);
   expect(sent).toEqual(['users.getOwnUser']);
 });
+
+test("before the cache's code has loaded (a browser's signed-out start), a sign-in still removes the stored copy", async () => {
+  await AsyncStorage.setItem(PERSISTED_KEY, '{"clientState":"another account"}');
+  await jest.isolateModulesAsync(async () => {
+    // Only the session modules, as the sign-in screen has them: no query cache in memory.
+    const isolated = require('./changeIdentity') as typeof import('./changeIdentity');
+    const store = (require('./useUserStore') as typeof import('./useUserStore')).useUserStore;
+    expect((require('@/core/api/loadedQueryCache') as typeof import('@/core/api/loadedQueryCache')).loadedQueryCache()).toBeNull();
+    isolated.changeIdentity(() => store.getState().setSession('new-session'));
+    expect(store.getState().session).toBe('new-session');
+  });
+  await waitFor(async () => expect(await AsyncStorage.getItem(PERSISTED_KEY)).toBeNull());
+});
