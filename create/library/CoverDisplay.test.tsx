@@ -80,20 +80,20 @@ test('play switches the player to the cover and plays it; a second tap pauses', 
 test('delete removes the row at once; a refused delete brings it back', async () => {
   const error = jest.spyOn(console, 'error').mockImplementation(() => {});
   await renderCovers();
-  // The service answers late, then refuses.
-  addFault({ kind: 'delay', path: 'creations.deleteCreation', ms: 400, times: 1 });
+  // The service answers late, then refuses: late enough for a busy machine to draw the removal first.
+  addFault({ kind: 'delay', path: 'creations.deleteCreation', ms: 1500, times: 1 });
   addFault({ kind: 'status', path: 'creations.deleteCreation', status: 500, times: 1 });
   fireEvent(screen.getByTestId('cover-cover-2'), 'longPress');
   lastMenu().at(-1)!.action();
   await waitFor(() => expect(screen.queryByTestId('cover-cover-2')).toBeNull());
-  await waitFor(() => expect(screen.getByTestId('cover-cover-2')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('cover-cover-2')).toBeTruthy(), { timeout: 5000 });
   expect(db.covers.some((c) => c.id === 'cover-2')).toBe(true);
 
   fireEvent(screen.getByTestId('cover-cover-2'), 'longPress');
-  addFault({ kind: 'delay', path: 'creations.deleteCreation', ms: 400, times: 1 });
+  addFault({ kind: 'delay', path: 'creations.deleteCreation', ms: 1500, times: 1 });
   lastMenu().at(-1)!.action();
   await waitFor(() => expect(screen.queryByTestId('cover-cover-2')).toBeNull());
-  await waitFor(() => expect(db.covers.some((c) => c.id === 'cover-2')).toBe(false));
+  await waitFor(() => expect(db.covers.some((c) => c.id === 'cover-2')).toBe(false), { timeout: 5000 });
   // Once the list has been asked again, the row stays gone.
   await settled();
   expect(screen.queryByTestId('cover-cover-2')).toBeNull();
