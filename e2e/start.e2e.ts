@@ -68,6 +68,20 @@ test('the kit gallery and the core probe are fetched only when asked for', async
   expect(scripts.filter((s) => /KitGallery|CoreProbe|motionKit/.test(s))).toEqual([]);
 });
 
+test('a signed-in start on the Feed fetches the motion kit only with the first press', async ({ page }) => {
+  const kit: string[] = [];
+  page.on('request', (r) => /motionKit/.test(r.url()) && kit.push(r.url()));
+  await storeSession(page, await service.session());
+  await page.goto('/');
+  await expect(page.getByTestId('voice-card-model-1').first()).toBeVisible();
+  // Idle after start, and the shown feed's swipes already work: nothing has needed the kit yet.
+  await page.evaluate(() => new Promise((done) => requestIdleCallback(done)));
+  expect(kit).toEqual([]);
+
+  await page.getByTestId('feed-tab-Voices').click();
+  await expect.poll(() => kit.length).toBe(1);
+});
+
 test.describe('a German device', () => {
   test.use({ locale: 'de-DE' });
 

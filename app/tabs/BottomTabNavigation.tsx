@@ -6,7 +6,7 @@ import { PlayingBar } from '@/app/navigation/shellParts';
 import { ImpactFeedbackStyle } from '@/core/platform/haptics';
 import { useDataUser, useHapticFeedback } from '@/core/api';
 import { isSondrelImagesApp } from '@/core/config/buildConfig';
-import { preloadMotionKitWhenIdle } from '@/ui/motion/preloadMotionKit';
+import { preloadMotionKitOnFirstInput } from '@/ui/motion/preloadMotionKit';
 import { AppBottomSheet } from '@/ui/sheet/AppBottomSheet';
 import { AppText } from '@/ui/text/AppText';
 import { useAppTheme } from '@/ui/theme';
@@ -28,8 +28,8 @@ export function BottomTabNavigation({ state, navigation }: Pick<BottomTabBarProp
   const haptic = useHapticFeedback();
   const { mainNavigation } = useAppNavigation();
   const [isCreateOpen, setIsCreateOpen] = useState(false);
-  // Sheets and menus are a tap away from here on: fetch their libraries once the start is over.
-  useEffect(preloadMotionKitWhenIdle, []);
+  // Sheets and menus are a tap away from here on: fetch their libraries with the first tap.
+  useEffect(preloadMotionKitOnFirstInput, []);
 
   const onPress = (route: (typeof state.routes)[number], isFocused: boolean) => {
     if (route.name === CreateTabName) {

@@ -6,6 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { appEvents } from '@/app/navigation/useAppNavigation';
 import { probes, renderScreen, stackRoutes, testNavigation } from '@/jest/renderScreen';
 import { SEARCH_DEBOUNCE_MS } from '@/social/feedHeader/useDebouncedSearch';
+import * as VoiceCardModule from '@/create/voiceModels/VoiceCard';
 import { FeedScreen } from './FeedScreen';
 import { swipeTarget } from './feedSwipe';
 
@@ -101,6 +102,18 @@ test('a search turns "All" into "Voices" once typing pauses, and keeps a swipe b
   expect(screen.queryByTestId('feed-tab-All')).toBeNull();
   await swipe(60);
   expect(marked()).toEqual(['feed-tab-Voices']);
+});
+
+test('the sections are not drawn again when only the screen around them changes (the search opening and dimming)', async () => {
+  const cardDraws = jest.spyOn(VoiceCardModule, 'VoiceCard');
+  await show();
+  await screen.findByTestId('voice-card-model-1');
+  const drawn = cardDraws.mock.calls.length;
+  fireEvent.press(screen.getByTestId('feed-search-open'));
+  fireEvent(screen.getByTestId('feed-search-input'), 'focus');
+  expect(screen.getByTestId('feed-content').props.style).toMatchObject({ opacity: 0.3 });
+  expect(cardDraws.mock.calls.length).toBe(drawn);
+  cardDraws.mockRestore();
 });
 
 test('the tab bar\'s Feed button shows "All" with the search closed and emptied; other tabs are ignored', async () => {

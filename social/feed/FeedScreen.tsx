@@ -1,5 +1,5 @@
 import { appEvents, useAppRoute } from '@/app/navigation/useAppNavigation';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useHapticFeedback } from '@/core/api';
 import { isSondrelImagesApp } from '@/core/config/buildConfig';
@@ -27,6 +27,8 @@ export function FeedScreen() {
   const [isSearchFocused, setIsSearchFocused] = useState(false);
   const [searchText, setSearchText] = useState('');
   const home = useDataHome();
+  // The same object while the results stand, so the sections skip this screen's other redraws.
+  const homeShown = useMemo(() => ({ data: home.data, isLoading: home.isLoading }), [home.data, home.isLoading]);
   const resetImageHistory = useHistoryStore((s) => s.resetImageHistory);
   const resetVoiceHistory = useHistoryStore((s) => s.resetVoiceHistory);
   const haptic = useHapticFeedback();
@@ -82,7 +84,7 @@ export function FeedScreen() {
       content = <CharacterChatFeed search={searchText} />;
       break;
     default:
-      content = <HomeSections home={home} onViewAll={onSelectTab} />;
+      content = <HomeSections home={homeShown} onViewAll={onSelectTab} />;
   }
 
   return (

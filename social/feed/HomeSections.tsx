@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useAppTranslation } from '@/core/i18n';
 import { VoiceModelsSection } from '@/create/voiceModels';
@@ -10,8 +11,12 @@ import type { HomeData } from './homeQueries';
 
 type Props = { home: Pick<HomeData, 'data' | 'isLoading'>; onViewAll: (tab: string) => void };
 
-/** The "All" tab: the creative cards, then the home suggestions' voice models, images and characters. */
-export function HomeSections({ home: { data, isLoading }, onViewAll }: Props) {
+/**
+ * The "All" tab: the creative cards, then the home suggestions' voice models, images and characters.
+ * Drawn again only when its data or handler changes: the screen above also redraws for its
+ * settings and search state, and the cards are most of the screen.
+ */
+export const HomeSections = memo(function HomeSections({ home: { data, isLoading }, onViewAll }: Props) {
   const { t } = useAppTranslation();
   if (isLoading) {
     return (
@@ -36,4 +41,4 @@ export function HomeSections({ home: { data, isLoading }, onViewAll }: Props) {
       <CharacterChatSection characters={data.characters} onViewAll={() => onViewAll('Chats')} />
     </ScrollView>
   );
-}
+});

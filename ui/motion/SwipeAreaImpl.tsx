@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GIVE_WAY_VERTICAL, START_SIDEWAYS } from './swipeOffsets';
 
 export type SwipeAreaProps = {
   /** Gets the sideways travel in points (positive: to the right) when a pan ends. Keep it the same function. */
@@ -12,11 +13,6 @@ export type SwipeAreaProps = {
   className?: string;
   children?: ReactNode;
 };
-
-// The pan takes over only after this much sideways travel, and gives way to vertical scrolling,
-// so lists still scroll and taps still land.
-const START_SIDEWAYS = 12;
-const GIVE_WAY_VERTICAL = 12;
 
 /** A view whose sideways pans are reported when they end, on the script thread. */
 export function SwipeAreaImpl({ onSwipeEnd, enabled = true, gestureTestId, testID, className, children }: SwipeAreaProps) {

@@ -4,4 +4,3 @@
 // imported by two screens directly: a library shared by two loaded-later modules is fetched at start.
 export { BottomSheetImpl } from '@/ui/sheet/BottomSheetImpl';
 export { Zoomable } from '@likashefqet/react-native-image-zoom';
-export { SwipeAreaImpl } from './SwipeAreaImpl';

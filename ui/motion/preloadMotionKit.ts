@@ -1,4 +1,4 @@
-import type { PreloadMotionKitWhenIdle } from './preloadMotionKit.types';
+import type { PreloadMotionKitOnFirstInput } from './preloadMotionKit.types';
 
 /** Phones have the kit in their one bundle already. */
-export const preloadMotionKitWhenIdle: PreloadMotionKitWhenIdle = () => {};
+export const preloadMotionKitOnFirstInput: PreloadMotionKitOnFirstInput = () => {};

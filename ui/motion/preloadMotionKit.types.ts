@@ -1,2 +1,2 @@
 /** Has the motion kit fetched ahead of its first use, where it loads on demand. */
-export type PreloadMotionKitWhenIdle = () => void;
+export type PreloadMotionKitOnFirstInput = () => void;

@@ -6,8 +6,8 @@ import type { AppBottomSheetComponent } from './AppBottomSheet.types';
 export type { AppBottomSheetProps };
 
 // In a browser the sheet library, and the gesture and animation libraries it runs on, come with
-// the motion kit, fetched when a sheet first opens (or once the app is idle after start, see
-// preloadMotionKitWhenIdle), so they stay off the start.
+// the motion kit, fetched when a sheet first opens (or with the user's first press, see
+// preloadMotionKitOnFirstInput), so they stay off the start.
 const Sheet = lazyComponent(() => import('@/ui/motion/motionKit'), 'BottomSheetImpl');
 
 export const AppBottomSheet: AppBottomSheetComponent = (props: AppBottomSheetProps) => {
