@@ -125,6 +125,7 @@ const NATIVE_SDKS = [
   ['expo-store-review', "'@/core/platform/storeReview'"],
   ['expo-clipboard', "'@/core/platform/clipboard'"],
   ['expo-image-picker', "'@/core/platform/imagePicker'"],
+  ['expo-image', "the kit's picture control, '@/ui/images/AppImage' (a browser draws its own <img>)", ['ui/images/AppImage.tsx']],
   ['expo-constants', "'@/core/config/buildConfig'", ['core/config/**']],
   ['expo-localization', "'@/core/i18n'", ['core/i18n/useFirstLocale.ts']],
   ['expo-file-system', "'@/core/api/uploadFile' (uploads) or '@/ui/downloads/downloadFile' (downloads)", ['core/api/uploadFile.ts', 'ui/downloads/**']],

@@ -1,26 +1,14 @@
 import { useState } from 'react';
-import { Image, type ImageProps } from 'expo-image';
+import { Image } from 'expo-image';
 import { cssInterop } from 'nativewind';
+import type { AppImageProps } from './AppImage.types';
 import { ImageFallback, imageFallbackSeed } from './ImageFallback';
-import { type AppImageSource, resolveImageSource } from './imageSource';
+import { resolveImageSource, sourceKeyOf } from './imageSource';
 import { logo_inset } from './pictures';
 
 cssInterop(Image, { className: 'style' });
 
-
-export type AppImageProps = Omit<ImageProps, 'source' | 'placeholder'> & {
-  source?: AppImageSource;
-  placeholder?: ImageProps['placeholder'];
-  /** The logo picture as placeholder when the source brings none. */
-  useDefaultIconPlaceholder?: boolean;
-  /** No logo drawing when loading fails. */
-  disableFallback?: boolean;
-  /** What the picture shows (its title, prompt or name); none marks it as decoration. */
-  alt?: string;
-  className?: string;
-};
-
-const keyOf = (source: AppImageSource) => JSON.stringify(source) ?? String(source);
+export type { AppImageProps } from './AppImage.types';
 
 /** The app's picture control: caching image view, placeholder, and a pastel logo when loading fails. */
 export function AppImage({
@@ -34,7 +22,7 @@ export function AppImage({
   ...rest
 }: AppImageProps) {
   // The failure belongs to one source: a recycled list cell that gets a new one loads it afresh.
-  const sourceKey = keyOf(source);
+  const sourceKey = sourceKeyOf(source);
   const [failedKey, setFailedKey] = useState<string | null>(null);
   const resolved = resolveImageSource(source);
 

@@ -12,6 +12,9 @@ function isPictureRecord(source: unknown): source is ImageRecord {
 const hasUri = (source: unknown): source is { uri: string } =>
   typeof source === 'object' && source !== null && typeof (source as { uri?: unknown }).uri === 'string';
 
+/** One text per source: a failure to load belongs to the source it happened with. */
+export const sourceKeyOf = (source: AppImageSource) => JSON.stringify(source) ?? String(source);
+
 /** What the image view loads, and the placeholder the record brings along. Service paths load from the service. */
 export function resolveImageSource(source: AppImageSource): { source: ImageProps['source']; blurDataUrl?: string } {
   if (source === null || source === undefined || source === '') return { source: null };
