@@ -24,6 +24,8 @@ export const LATER_LIBRARIES = [
   '@react-native-community/netinfo',
   'expo-image-picker',
   'expo-video',
+  // Phones only: a browser draws pictures with the kit's own <img>.
+  'expo-image',
   // The API stack: the sign-in screen draws without it and fetches it right after.
   '@trpc/client',
   '@trpc/react-query',

@@ -85,7 +85,7 @@ export function AppImage({
         styles.box,
         { objectFit: uri ? contentFit : 'cover' } as ImageStyle,
         blurRadius ? ({ filter: `blur(${blurRadius}px)` } as ImageStyle) : null,
-        uri && placeholderUri && !shown ? ({ backgroundImage: `url("${placeholderUri}")`, ...PLACEHOLDER } as ImageStyle) : null,
+        uri && placeholderUri && !shown ? ({ backgroundImage: `url(${JSON.stringify(placeholderUri)})`, ...PLACEHOLDER } as ImageStyle) : null,
         fade > 0 ? ({ opacity: loaded ? 1 : 0, transitionProperty: 'opacity', transitionDuration: `${fade}ms` } as ImageStyle) : null,
         style,
       ]}
