@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PlayingBar } from '@/app/navigation/shellParts';
@@ -21,7 +21,45 @@ import { getTabInfo } from './tabInfo';
 export const MAX_TAB_BUTTONS = 5;
 const TAB_ICON_BOX = 28;
 
-export function BottomTabNavigation({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
+type TabRoute = BottomTabBarProps['state']['routes'][number];
+
+type TabButtonProps = {
+  route: TabRoute;
+  isFocused: boolean;
+  color: string;
+  innerColor: string;
+  /** Only the profile button shows it. */
+  userImage: string | null | undefined;
+  onPress: (route: TabRoute, isFocused: boolean) => void;
+};
+
+// Drawn again only when what it shows changes: the bar above redraws as the own user, the
+// settings and the safe area arrive.
+const TabButton = memo(function TabButton({ route, isFocused, color, innerColor, userImage, onPress }: TabButtonProps) {
+  const { icon, label, iconSize } = getTabInfo(route.name, color, innerColor, userImage);
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      aria-selected={isFocused}
+      testID={`tab-${route.name}`}
+      onPress={() => onPress(route, isFocused)}
+      className="flex-1 items-center"
+    >
+      {/* Icons of different sizes share one box, so every label sits on one line. */}
+      <View className="items-center justify-center" style={{ height: TAB_ICON_BOX }}>
+        {icon({ width: iconSize, height: iconSize, color })}
+        {route.name === 'Messages' && <MessagesIndicator />}
+      </View>
+      <AppText variant="12Regular" hasTextColor style={{ color }}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+});
+
+// The tab view hands the bar new descriptors and insets on each of its redraws; the bar needs
+// neither, so it takes only the state and the navigation and skips those redraws.
+export const BottomTabNavigation = memo(function BottomTabNavigation({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
   const { user } = useDataUser();
   const { colors } = useAppTheme();
   const { bottom } = useSafeAreaInsets();
@@ -31,18 +69,25 @@ export function BottomTabNavigation({ state, navigation }: Pick<BottomTabBarProp
   // Sheets and menus are a tap away from here on: fetch their libraries with the first tap.
   useEffect(preloadMotionKitOnFirstInput, []);
 
-  const onPress = (route: (typeof state.routes)[number], isFocused: boolean) => {
+  // The buttons keep one press handler; it reads the latest of what it uses.
+  const latest = useRef({ haptic, mainNavigation, navigation });
+  useEffect(() => {
+    latest.current = { haptic, mainNavigation, navigation };
+  });
+  const onPress = useCallback((route: TabRoute, isFocused: boolean) => {
+    const { haptic: feedback, mainNavigation: main, navigation: tabs } = latest.current;
     if (route.name === CreateTabName) {
-      void haptic(ImpactFeedbackStyle.Heavy);
-      if (isSondrelImagesApp) mainNavigation.navigate('CreateImages', {});
+      void feedback(ImpactFeedbackStyle.Heavy);
+      if (isSondrelImagesApp) main.navigate('CreateImages', {});
       else setIsCreateOpen(true);
       return;
     }
-    void haptic(ImpactFeedbackStyle.Medium);
+    void feedback(ImpactFeedbackStyle.Medium);
     appEvents.emit('tabPress', { tab: route.name });
-    const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-    if (!isFocused && !event.defaultPrevented) navigation.navigate(route.name);
-  };
+    const event = tabs.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+    if (!isFocused && !event.defaultPrevented) tabs.navigate(route.name);
+  }, []);
+  const closeCreate = useCallback(() => setIsCreateOpen(false), []);
 
   return (
     <>
@@ -56,32 +101,22 @@ export function BottomTabNavigation({ state, navigation }: Pick<BottomTabBarProp
       >
         {state.routes.slice(0, MAX_TAB_BUTTONS).map((route, index) => {
           const isFocused = state.index === index;
-          const color = colors[isFocused ? 'app-primary' : 'app-tertiary'];
-          const { icon, label, iconSize } = getTabInfo(route.name, color, colors['app-surface'], user?.image);
           return (
-            <Pressable
+            <TabButton
               key={route.key}
-              accessibilityRole="tab"
-              aria-selected={isFocused}
-              testID={`tab-${route.name}`}
-              onPress={() => onPress(route, isFocused)}
-              className="flex-1 items-center"
-            >
-              {/* Icons of different sizes share one box, so every label sits on one line. */}
-              <View className="items-center justify-center" style={{ height: TAB_ICON_BOX }}>
-                {icon({ width: iconSize, height: iconSize, color })}
-                {route.name === 'Messages' && <MessagesIndicator />}
-              </View>
-              <AppText variant="12Regular" hasTextColor style={{ color }}>
-                {label}
-              </AppText>
-            </Pressable>
+              route={route}
+              isFocused={isFocused}
+              color={colors[isFocused ? 'app-primary' : 'app-tertiary']}
+              innerColor={colors['app-surface']}
+              userImage={route.name === 'MyProfile' ? user?.image : undefined}
+              onPress={onPress}
+            />
           );
         })}
       </View>
-      <AppBottomSheet isOpen={isCreateOpen} onClose={() => setIsCreateOpen(false)} snapPoints={['35%']} disableHandle>
-        <CreateOptions onPress={() => setIsCreateOpen(false)} />
+      <AppBottomSheet isOpen={isCreateOpen} onClose={closeCreate} snapPoints={['35%']} disableHandle>
+        <CreateOptions onPress={closeCreate} />
       </AppBottomSheet>
     </>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useDataUser, useHapticFeedback } from '@/core/api';
@@ -13,6 +13,9 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 // A press on a tab button remembers that tab for the next start; links and navigate calls don't.
 const handleTabPress = (e: { target?: string }) => void saveLastTab(e.target);
+
+// Only what the bar reads, so its memo holds over the tab view's redraws.
+const renderTabBar = ({ state, navigation }: BottomTabBarProps) => <BottomTabNavigation state={state} navigation={navigation} />;
 
 export function TabStack() {
   useNotification();
@@ -42,7 +45,7 @@ export function TabStack() {
     <Tab.Navigator
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false }}
-      tabBar={(props) => <BottomTabNavigation {...props} />}
+      tabBar={renderTabBar}
       screenListeners={{ tabPress: handleTabPress }}
     >
       {tabs.map((t) => (

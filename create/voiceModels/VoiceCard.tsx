@@ -16,9 +16,14 @@ export type VoiceCardProps = {
   customActions?: ContextMenuAction[];
 };
 
+// The theme is read only where the glyph shows, not by every card of a feed.
+function MicGlyph() {
+  const { colors } = useAppTheme();
+  return <CustomIcon.Microphone testID="voice-card-mic" width={16} height={16} color={colors['app-brand-yellow']} />;
+}
+
 /** The card of one voice model: picture, title, owner and counts; a long press opens its menu. */
 export function VoiceCard({ card, showIcon, onPress, handleSave, customActions }: VoiceCardProps) {
-  const { colors } = useAppTheme();
   const owner = card.user;
   return (
     <GenericAppContextMenu
@@ -50,7 +55,7 @@ export function VoiceCard({ card, showIcon, onPress, handleSave, customActions }
         <AppText variant="12Regular" isSecondary>
           {`${viewsNumbers(card.views)} views • ${viewsNumbers(card.creations)} uses`}
         </AppText>
-        {showIcon ? <CustomIcon.Microphone testID="voice-card-mic" width={16} height={16} color={colors['app-brand-yellow']} /> : null}
+        {showIcon ? <MicGlyph /> : null}
       </View>
     </GenericAppContextMenu>
   );

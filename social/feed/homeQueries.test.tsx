@@ -67,3 +67,18 @@ test('a result lacking lists shows them empty; the data keeps its identity betwe
   await waitFor(() => expect(last().data).not.toBe(data));
   expect(last().data).toMatchObject({ models: [{ id: 'model-1' }], posts: [], characters: [], loras: [], extra: 'kept' });
 });
+
+test('a blocked list that arrives late and leaves nothing out keeps the shown data as it was', async () => {
+  await start('user-ben');
+  addFault({ kind: 'delay', path: 'users.getBlockedUsers', ms: 300, times: 1 });
+  render(
+    <TRPCProvider>
+      <Probe />
+    </TRPCProvider>,
+  );
+  await waitFor(() => expect(last().data).toBeDefined());
+  const first = last().data;
+  await waitFor(() => expect(calls).toContain('users.getBlockedUsers'));
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  expect(last().data).toBe(first);
+});

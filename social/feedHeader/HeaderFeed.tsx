@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, View, useColorScheme } from 'react-native';
 import { isSondrelImagesApp } from '@/core/config/buildConfig';
 import { useAppTranslation } from '@/core/i18n';
@@ -54,8 +54,11 @@ function Pills({ tabs, marked, small, onPress }: PillsProps) {
   );
 }
 
-/** Tab pills and a search that hands its text over once typing pauses. */
-export function HeaderFeed({
+/**
+ * Tab pills and a search that hands its text over once typing pauses. Drawn again only when its
+ * properties change: the Feed above also redraws as the own user and settings arrive.
+ */
+export const HeaderFeed = memo(function HeaderFeed({
   tabs = TABS,
   initialTab = 'All',
   activeTab,
@@ -150,4 +153,4 @@ export function HeaderFeed({
       {isSearching && !isSondrelImagesApp ? <Pills tabs={pills} marked={marked} small onPress={selectTab} /> : null}
     </View>
   );
-}
+});

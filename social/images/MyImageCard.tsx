@@ -5,7 +5,7 @@ import { AppImage } from '@/ui/images/AppImage';
 import { AppText } from '@/ui/text/AppText';
 import { OffsetTimeViewApp } from '@/ui/time/OffsetTimeViewApp';
 import type { ImageJob } from './types';
-import { useImageCardActions } from './useImageCardActions';
+import { imageDownload, useImageDeleteAction } from './useImageCardActions';
 
 const CARD_HEIGHT = 256;
 
@@ -28,9 +28,18 @@ export const imageCardHeight = (image: Pick<ImageJob, 'width' | 'height'>, fixed
   fixedHeight ? CARD_HEIGHT : CARD_HEIGHT / (side(image.width) / side(image.height));
 
 /** One image with its menu: save, download, the caller's actions, report, and delete for own images. */
-export function MyImageCard({ image, onPress, fixedHeight, hideDetails, isOwnUser, handleSave, customActions }: MyImageCardProps) {
+export function MyImageCard(props: MyImageCardProps) {
+  // Only an own image can be deleted: the other cards (the feeds' many) keep no delete call of their own.
+  return props.isOwnUser ? <OwnImageCard {...props} /> : <ImageCard {...props} />;
+}
+
+function OwnImageCard(props: MyImageCardProps) {
+  const onDelete = useImageDeleteAction(props.image);
+  return <ImageCard {...props} onDelete={onDelete} />;
+}
+
+function ImageCard({ image, onPress, fixedHeight, hideDetails, handleSave, customActions, onDelete }: MyImageCardProps & { onDelete?: () => Promise<unknown> }) {
   const { mainNavigation } = useAppNavigation();
-  const { onDownload, onDelete } = useImageCardActions(image);
   const lora = image.imageLoraModel;
 
   const fallbackOnPress = () =>
@@ -45,9 +54,9 @@ export function MyImageCard({ image, onPress, fixedHeight, hideDetails, isOwnUse
       handleSave={handleSave}
       // Save only opens the save sheet, which reports the outcome itself.
       saveWithoutNotices
-      onDownload={onDownload}
+      onDownload={() => imageDownload(image)}
       customActions={customActions}
-      onDelete={isOwnUser ? onDelete : undefined}
+      onDelete={onDelete}
     >
       <AppImage
         source={image}

@@ -3,19 +3,16 @@ import { imageDownloadName } from './imageDownloadName';
 import { useImageDelete } from './imagesQueries';
 import type { ImageJob } from './types';
 
-/** The card menu's download and delete of one image. */
-export function useImageCardActions(image: ImageJob) {
+/** The card menu's download of one image; its result goes back to the menu, which shows a failed download as one. */
+export async function imageDownload(image: ImageJob) {
+  if (!image.outputUrl) throw new Error('This image has no file to download');
+  return downloadFile(image.outputUrl, imageDownloadName(image.outputUrl, image.prompt));
+}
+
+/** The card menu's delete of one own image. */
+export function useImageDeleteAction(image: ImageJob) {
   const deleteImage = useImageDelete();
-
-  // Its result goes back to the menu, which shows a failed download as one.
-  const onDownload = async () => {
-    if (!image.outputUrl) throw new Error('This image has no file to download');
-    return downloadFile(image.outputUrl, imageDownloadName(image.outputUrl, image.prompt));
-  };
-
-  const onDelete = async () => {
+  return async () => {
     await deleteImage(image.id);
   };
-
-  return { onDownload, onDelete };
 }

@@ -1,10 +1,10 @@
 import { type ReactNode, useRef } from 'react';
-import { type GestureResponderEvent, Pressable, type PressableProps } from 'react-native';
+import { Appearance, type GestureResponderEvent, Pressable, type PressableProps } from 'react-native';
 import { useAppTranslation } from '@/core/i18n';
 import { translatable } from '@/core/i18n/translatable';
 import { askSystemConfirm } from '@/core/platform/systemAlert';
 import { AlertIcon, BookmarkIcon, DownloadIcon, TrashIcon } from '@/ui/icons';
-import { useAppTheme } from '@/ui/theme';
+import { colorsForScheme } from '@/ui/theme';
 import { appToast } from '@/ui/toast/appToast';
 import { REPORT_DELAY_MS } from '@/ui/toast/useReportNotice';
 import { useContextMenu } from './ContextMenuProvider';
@@ -58,7 +58,6 @@ export function GenericAppContextMenu({
 }: GenericAppContextMenuProps) {
   const { showMenu } = useContextMenu();
   const { t } = useAppTranslation();
-  const { colors } = useAppTheme();
   const running = useRef<Running>({ save: false, download: false, report: false, delete: false });
 
   // One task per entry: it does nothing while its own task is still running, and nothing when
@@ -79,6 +78,8 @@ export function GenericAppContextMenu({
   const openMenu = () => {
     if (disableContextMenu) return;
     const busy = { ...running.current };
+    // Read as the menu opens: a feed's many cards need not each follow the scheme until then.
+    const colors = colorsForScheme(Appearance.getColorScheme());
     const primary = colors['app-primary'];
     const red = colors['app-brand-red'];
     const actions: ContextMenuAction[] = [];

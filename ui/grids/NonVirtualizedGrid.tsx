@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 export type NonVirtualizedGridProps<T> = {
@@ -7,7 +7,10 @@ export type NonVirtualizedGridProps<T> = {
   renderItem: (item: T) => ReactNode;
 };
 
-/** Deals a short list into columns of equal width: item i goes to column i modulo `columns`. */
+/**
+ * Deals a short list into columns of equal width: item i goes to column i modulo `columns`. An item
+ * sits in its column as it is, with no box of its own: the home feed draws dozens of cards.
+ */
 export function NonVirtualizedGrid<T>({ data, columns, renderItem }: NonVirtualizedGridProps<T>) {
   const count = Math.max(1, Math.floor(columns));
   const dealt: T[][] = Array.from({ length: count }, () => []);
@@ -17,7 +20,7 @@ export function NonVirtualizedGrid<T>({ data, columns, renderItem }: NonVirtuali
       {dealt.map((column, c) => (
         <View key={c} testID={`grid-column-${c}`} className="flex-1">
           {column.map((item, i) => (
-            <View key={i}>{renderItem(item)}</View>
+            <Fragment key={i}>{renderItem(item)}</Fragment>
           ))}
         </View>
       ))}
