@@ -162,8 +162,6 @@ const NATIVE_SDK_RULES = [
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', '.expo/*', '.tmp/*', 'test-results/*', 'playwright-report/*', 'node_modules/*'] },
-  // The bench writes the stack page's library list before it builds the page: present or not, lint passes.
-  { files: ['scripts/bench-stack/index.js'], rules: { 'import/no-unresolved': 'off' } },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
