@@ -18,7 +18,8 @@ const STALL_MS = 60_000;
 const DIST = 'dist-bench';
 const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT ?? 8792);
 const SERVICE = `http://localhost:${SERVICE_PORT}`;
-const APP_SERVICE = String(devSettings.LOCAL_DEV_URL);
+// The address the export was built to call (the bench builds it with its own).
+const APP_SERVICE = process.env.LOCAL_DEV_URL ?? String(devSettings.LOCAL_DEV_URL);
 
 const print = (name: string, value: string | number, unit: string) => console.log(`${name}: ${value} ${unit}`);
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
