@@ -7,9 +7,11 @@ const { createHash } = require('node:crypto');
 const SHARED = /(^|\/)__common-[^/]*\.js$/;
 const GLOBAL = '__APP_SHARED_CHUNK__';
 
+const sharedChunkOf = (artifacts) => artifacts.find((a) => a.type === 'js' && SHARED.test(a.filename));
+
 /** Rewrites a web export's artifacts; anything else (phones, the dev server's bundles) passes through. */
 function deferSharedChunk(artifacts, baseUrl = '') {
-  const shared = artifacts.find((a) => a.type === 'js' && SHARED.test(a.filename));
+  const shared = sharedChunkOf(artifacts);
   if (!shared) return artifacts;
   const entries = artifacts.filter((a) => a.type === 'js' && a !== shared && (a.metadata.requires ?? []).includes(shared.filename));
   if (!entries.length) return artifacts;
@@ -53,7 +55,7 @@ const WAITING_IMPORTERS = [/\/app\/navigation\/screens\.ts$/];
  * run after it.
  */
 function importsIntoShared(artifacts, graph) {
-  const shared = artifacts.find((a) => a.type === 'js' && SHARED.test(a.filename));
+  const shared = sharedChunkOf(artifacts);
   if (!shared || !graph?.dependencies) return [];
   const inShared = new Set(shared.metadata.modulePaths ?? []);
   const atStart = new Set(

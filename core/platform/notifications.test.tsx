@@ -2,7 +2,8 @@ import { act, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { renderScreen, settled } from '@/jest/renderScreen';
 import { db } from '@/service/db';
-import { initializeNotificationHandler, registerForPushNotificationsAsync, sendTestExpoPushNotification, useNotification } from './notifications';
+import { initializeNotificationHandler } from './notificationHandler';
+import { registerForPushNotificationsAsync, sendTestExpoPushNotification, useNotification } from './notifications';
 
 jest.mock('expo-device', () => ({ __esModule: true, isDevice: true, deviceYearClass: 2026 }));
 jest.mock('expo-application', () => ({

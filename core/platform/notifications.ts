@@ -24,8 +24,6 @@ export type PushTokenInfo = {
 /** Address of the notification platform's push relay (used by the developer test push only). */
 export const PUSH_RELAY_URL = 'https://exp.host';
 
-export { initializeNotificationHandler } from './notificationHandler';
-
 /**
  * Asks for permission (again, whenever it is not granted) and gives this phone's push token,
  * or nothing: no permission, an emulator, or a failed token fetch. A failure is never

@@ -3,6 +3,9 @@ import type { InstallSharedChunkLoader, SharedChunkReady } from './sharedChunk.t
 type LoadBundle = (path: string) => Promise<void>;
 type Globals = typeof globalThis & { __METRO_GLOBAL_PREFIX__?: string; __APP_SHARED_CHUNK__?: string } & Record<string, unknown>;
 
+/** The bundler's chunk loader lives on the global scope, under the bundle's own prefix. */
+const loaderName = (scope: Globals) => `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+
 /** Starts fetching a script without running it, so it arrives while the shared chunk does. */
 function prefetchScript(url: string) {
   if (typeof document === 'undefined') return;
@@ -23,7 +26,7 @@ function prefetchScript(url: string) {
 export const installSharedChunkLoader: InstallSharedChunkLoader = () => {
   const scope = globalThis as Globals;
   const shared = scope.__APP_SHARED_CHUNK__;
-  const name = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const name = loaderName(scope);
   const load = scope[name] as (LoadBundle & { withShared?: true }) | undefined;
   if (!shared || typeof load !== 'function' || load.withShared) return;
   let sharedIn = false;
@@ -46,6 +49,6 @@ export const installSharedChunkLoader: InstallSharedChunkLoader = () => {
 export const sharedChunkReady: SharedChunkReady = () => {
   const scope = globalThis as Globals;
   const shared = scope.__APP_SHARED_CHUNK__;
-  const load = scope[`${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`] as LoadBundle | undefined;
+  const load = scope[loaderName(scope)] as LoadBundle | undefined;
   return shared && typeof load === 'function' ? load(shared) : null;
 };

@@ -3,8 +3,7 @@ import { Image } from 'expo-image';
 import { cssInterop } from 'nativewind';
 import type { AppImageProps } from './AppImage.types';
 import { ImageFallback, imageFallbackSeed } from './ImageFallback';
-import { resolveImageSource, sourceKeyOf } from './imageSource';
-import { logo_inset } from './pictures';
+import { placeholderOf, resolveImageSource, sourceKeyOf } from './imageSource';
 
 cssInterop(Image, { className: 'style' });
 
@@ -37,7 +36,7 @@ export function AppImage({
       alt={alt}
       // The browser's image control reads only the label: without one a picture has no text at all.
       accessibilityLabel={alt ?? ''}
-      placeholder={placeholder ?? resolved.blurDataUrl ?? (useDefaultIconPlaceholder ? logo_inset : undefined)}
+      placeholder={placeholderOf(placeholder, resolved, useDefaultIconPlaceholder)}
       style={style}
       {...rest}
       source={resolved.source}

@@ -4,8 +4,7 @@ import { unstable_createElement } from 'react-native-web';
 import { cssInterop } from 'nativewind';
 import type { AppImageProps } from './AppImage.types';
 import { ImageFallback, imageFallbackSeed } from './ImageFallback';
-import { resolveImageSource, sourceKeyOf } from './imageSource';
-import { logo_inset } from './pictures';
+import { placeholderOf, resolveImageSource, sourceKeyOf } from './imageSource';
 
 export type { AppImageProps } from './AppImage.types';
 
@@ -66,7 +65,7 @@ export function AppImage({
   }
 
   const uri = failed ? null : uriOf(resolved.source);
-  const placeholderUri = uriOf(placeholder ?? resolved.blurDataUrl ?? (useDefaultIconPlaceholder ? logo_inset : undefined));
+  const placeholderUri = uriOf(placeholderOf(placeholder, resolved, useDefaultIconPlaceholder));
   const src = uri ?? placeholderUri;
   if (!src) return <View testID={testID} className={className} style={style as StyleProp<ViewStyle>} />;
 

@@ -1,5 +1,6 @@
 import type { ImageProps } from 'expo-image';
 import { serviceAddress } from '@/core/config/serviceAddress';
+import { logo_inset } from './pictures';
 
 export type ImageRecord = { url?: string | null; outputUrl?: string | null; blurDataUrl?: string | null };
 export type AppImageSource = string | ImageRecord | ImageProps['source'] | null | undefined;
@@ -26,3 +27,7 @@ export function resolveImageSource(source: AppImageSource): { source: ImageProps
   if (hasUri(source)) return { source: { ...source, uri: serviceAddress(source.uri) } };
   return { source: source as ImageProps['source'] };
 }
+
+/** What shows until the picture is in: the caller's placeholder, the record's own, or the logo when asked for. */
+export const placeholderOf = (placeholder: ImageProps['placeholder'], resolved: { blurDataUrl?: string }, useDefaultIconPlaceholder?: boolean) =>
+  placeholder ?? resolved.blurDataUrl ?? (useDefaultIconPlaceholder ? logo_inset : undefined);
