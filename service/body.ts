@@ -11,23 +11,29 @@ export class BodyTooLarge extends Error {
 
 export const formatBytes = (n: number) => (n >= 1024 * 1024 ? `${n / (1024 * 1024)} MB` : `${n / 1024} KB`);
 
-/** The body's bytes, or `BodyTooLarge` as soon as it passes `limit`. */
-export async function readBody(req: Request, limit: number): Promise<Uint8Array<ArrayBuffer>> {
+/**
+ * The body's bytes, or `BodyTooLarge` as soon as it passes `limit`. `onChunk` sees each part's
+ * size before it is kept, and may stop the read by throwing.
+ */
+export async function readBody(req: Request, limit: number, onChunk?: (bytes: number) => void): Promise<Uint8Array<ArrayBuffer>> {
   const declared = Number(req.headers.get('content-length'));
   if (Number.isFinite(declared) && declared > limit) throw new BodyTooLarge(limit);
   if (!req.body) return new Uint8Array(0);
   const reader = req.body.getReader();
   const chunks: Uint8Array[] = [];
   let size = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    size += value.byteLength;
-    if (size > limit) {
-      await reader.cancel().catch(() => undefined);
-      throw new BodyTooLarge(limit);
+  try {
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      size += value.byteLength;
+      if (size > limit) throw new BodyTooLarge(limit);
+      onChunk?.(value.byteLength);
+      chunks.push(value);
     }
-    chunks.push(value);
+  } catch (e) {
+    await reader.cancel().catch(() => undefined);
+    throw e;
   }
   const body = new Uint8Array(size);
   let at = 0;

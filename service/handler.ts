@@ -4,6 +4,7 @@ import { BodyTooLarge, MAX_CALL_BYTES, withReadBody } from './body';
 import { endpoints } from './endpoints';
 import { testSwitches } from './endpoints/testing';
 import { TEST_PREFIX } from './endpoints/testSwitch';
+import { logError, logText } from './logText';
 import { json, matchPath, type Endpoint, type Params } from './endpoints/types';
 import { takeFaults, type Fault } from './faults';
 import { isLocalOrigin, isLoopbackAddress } from './origins';
@@ -62,7 +63,7 @@ async function handleApi(req: Request, url: URL, clientAddress: string): Promise
       createContext: () => createContext(checked, check),
       allowBatching: false,
       onError: ({ path, error }) => {
-        if (error.code === 'INTERNAL_SERVER_ERROR') console.error(`[api] ${path}:`, error);
+        if (error.code === 'INTERNAL_SERVER_ERROR') console.error(`[api] ${logText(String(path))}: ${logError(error)}`);
       },
     });
   // Faults stand in for a broken service, so they apply only to calls that would be answered.
@@ -97,10 +98,10 @@ async function handleEndpoint(req: Request, url: URL, origin: string | null, add
   const { e, params } = found;
   if (e.localCallersOnly && !isLoopbackAddress(address)) return json({ error: 'This page answers this machine only' }, 403);
   try {
-    return await e.handle(await withReadBody(req, e.maxBodyBytes ?? MAX_CALL_BYTES), params, url);
+    return await e.handle(e.readsOwnBody ? req : await withReadBody(req, e.maxBodyBytes ?? MAX_CALL_BYTES), params, url);
   } catch (err) {
     if (err instanceof BodyTooLarge) return json({ error: err.message }, 413);
-    console.error(`[service] ${e.method} ${e.path}:`, err);
+    console.error(`[service] ${e.method} ${e.path}: ${logError(err)}`);
     return json({ error: 'Bad request' }, 400);
   }
 }

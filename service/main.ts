@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage } from 'node:http';
 import { Readable } from 'node:stream';
 import { handle } from './handler';
+import { logError } from './logText';
 import { settings } from './settings';
 
 // The body stays a stream: the handler reads it only for a known route, and only up to its limit.
@@ -48,7 +49,7 @@ const server = createServer(async (req, res) => {
     }
     res.end();
   } catch (err) {
-    console.error('[service] request failed:', err);
+    console.error(`[service] request failed: ${logError(err)}`);
     if (!res.headersSent) res.writeHead(500);
     res.end();
   }

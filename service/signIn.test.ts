@@ -24,6 +24,19 @@ describe('e-mail code sign-in', () => {
     expect((await mutate('email.loginWithOtp', { otp: code })).error.message).toBe('Invalid verification code');
   });
 
+  test.each([
+    // An escape sequence in the address once hid the code on a terminal, and a NUL made the log binary.
+    ['an address that hides what follows on a terminal', 'ben\x1b[8m@example.com', 'ben\\x1b[8m@example.com'],
+    ['an address with a NUL byte', 'ben\x00@example.com', 'ben\\x00@example.com'],
+    ['an address with a C1 line break', 'ben\x85@example.com', 'ben\\x85@example.com'],
+    ['a plain address', 'Ben@Example.com', 'ben@example.com'],
+    ['an address with letters beyond ASCII', 'zoë@例え.jp', 'zoë@例え.jp'],
+  ])('the log line for %s shows its control characters escaped and the code readable', async (_name, email, shown) => {
+    await mutate('email.sendPasswordlessLogin', { email, isMobileApp: true });
+    const code = await lastCode(email);
+    expect(jest.mocked(console.log).mock.calls).toEqual([[`[email] sign-in code for ${shown}: ${code}`]]);
+  });
+
   test('an unknown address signs up as a new user', async () => {
     await mutate('email.sendPasswordlessLogin', { email: 'dora@example.org', isMobileApp: true });
     const { result } = await mutate('email.loginWithOtp', { otp: await lastCode('dora@example.org') });
@@ -161,7 +174,54 @@ describe('provider sign-in pages', () => {
   });
 });
 
+describe('provider sign-in pages answer the service’s own pages only', () => {
+  const form = new URLSearchParams({ userId: 'user-ben', returnTo: 'sondrel-ai://sign-in' }).toString();
+  const visit = (base: string, init: RequestInit = {}) => handle(new Request(`${base}/mobile-sign-in/google`, init));
+  const choose = (base: string, origin?: string) =>
+    visit(base, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', ...(origin ? { origin } : {}) },
+      body: form,
+    });
+  afterEach(() => delete process.env.SERVICE_PUBLIC_URL);
+
+  test.each([
+    // A page whose name was rebound to this machine could read the list of users, and sign in.
+    ['a rebound name', 'http://evil.example:8787', 403, undefined],
+    ['a name of this machine the service does not answer to', 'http://127.0.0.2:8787', 403, undefined],
+    ['localhost', 'http://localhost:8787', 200, undefined],
+    ['127.0.0.1', 'http://127.0.0.1:8787', 200, undefined],
+    ['::1', 'http://[::1]:8787', 200, undefined],
+    ['the host of SERVICE_PUBLIC_URL', 'http://devbox.lan:8787', 200, 'http://devbox.lan:8787'],
+  ])('asked under %s (%s) the page answers %s', async (_name, base, status, publicUrl) => {
+    if (publicUrl) process.env.SERVICE_PUBLIC_URL = publicUrl;
+    const page = await visit(base);
+    expect(page.status).toBe(status);
+    expect((await page.text()).includes('user-ben')).toBe(status === 200);
+    const chosen = await choose(base, base);
+    expect(chosen.status).toBe(status === 200 ? 303 : 403);
+  });
+
+  test.each([
+    // A form posted from another site once signed in.
+    ['another site', 'http://evil.example', 403, undefined],
+    ['a sandboxed page', 'null', 403, undefined],
+    ['another local page', 'http://localhost:8081', 403, undefined],
+    ['the page itself', 'http://localhost:8787', 303, undefined],
+    ['the service’s public address (a tunnel to it)', 'https://devbox.example', 303, 'https://devbox.example'],
+    ['a program on this machine (no Origin)', undefined, 303, undefined],
+  ])('a user chosen from %s (Origin %s) gets %s', async (_name, origin, status, publicUrl) => {
+    if (publicUrl) process.env.SERVICE_PUBLIC_URL = publicUrl;
+    const res = await choose('http://localhost:8787', origin);
+    expect(res.status).toBe(status);
+    expect(res.headers.get('location') !== null).toBe(status === 303);
+  });
+});
+
 describe('with the service listening beyond this machine', () => {
+  // As `npm run dev` runs it for a phone: its public address is the one the phone calls.
+  beforeEach(() => (process.env.SERVICE_PUBLIC_URL = 'http://192.168.1.5:8787'));
+  afterEach(() => delete process.env.SERVICE_PUBLIC_URL);
   const from = (address: string, path: string, init?: RequestInit) => handle(new Request(`http://192.168.1.5:8787${path}`, init), { address });
   const choose = { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'userId=user-ben&returnTo=sondrel-ai%3A%2F%2Fsign-in' };
   const reset = { method: 'POST', body: '{}' };

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { scriptReply, storedToolRuns, type ScriptedReply } from '../chatScript';
 import { ownConversation, storeMessage } from '../conversations';
 import { db, newId, userById } from '../db';
+import { logError } from '../logText';
 import { sessionUserId } from '../sessions';
 import { takeFaults, type Fault } from '../faults';
 import type { Endpoint } from './types';
@@ -124,7 +125,7 @@ async function answer(req: Request): Promise<Response> {
       }
     },
     onError: (error) => {
-      console.error('[chat] reply failed:', error);
+      console.error(`[chat] reply failed: ${logError(error)}`);
       return 'The reply failed';
     },
   });

@@ -4,8 +4,8 @@ import { seedPicture } from '../pictures';
 import { serveBytes } from './byteRanges';
 import { json, type Endpoint } from './types';
 
-// Stored bytes by key: uploads land here and seed pictures are drawn on demand.
-export const files = new Map<string, { body: Uint8Array<ArrayBuffer>; contentType: string }>();
+// Stored bytes by key: uploads land here (with the user who sent them) and seed pictures are drawn on demand.
+export const files = new Map<string, { body: Uint8Array<ArrayBuffer>; contentType: string; owner?: string }>();
 
 // Seed pictures are drawn from their name ("ben.png" and "ben" are one picture); a name is short
 // and plain, so no request can make the service draw without end.

@@ -1,6 +1,6 @@
 import { db, userById } from '../db';
 import { createSession } from '../sessions';
-import { isLocalOrigin } from '../origins';
+import { isLocalOrigin, isOwnHost, isOwnOrigin } from '../origins';
 import { settings } from '../settings';
 import type { Endpoint } from './types';
 
@@ -53,18 +53,31 @@ function page(provider: string, returnTo: string): Response {
   );
 }
 
+// A page whose own name was rebound to this machine asks under that name: it may neither read the
+// list of users nor sign in. A form sent from another page may not sign in either; browsers send
+// the Origin of every form they post, so a post without one comes from a program on this machine
+// (these pages answer no other), which could send any Origin it liked.
+const notOwnHost = (url: URL) => (isOwnHost(url) ? null : html('<body>This page answers the service’s own address only</body>', 403));
+const foreignOrigin = (req: Request, url: URL) => {
+  const origin = req.headers.get('origin');
+  return origin === null || isOwnOrigin(origin, url) ? null : html('<body>Sign-in is accepted from this page only</body>', 403);
+};
+
 export const signInEndpoints: Endpoint[] = [
   {
     method: 'GET',
     path: '/mobile-sign-in/:provider',
     localCallersOnly: true,
-    handle: (req, { provider }) => (PROVIDERS[provider] ? page(provider, returnAddressFor(req)) : html('<body>Unknown provider</body>', 404)),
+    handle: (req, { provider }, url) =>
+      notOwnHost(url) ?? (PROVIDERS[provider] ? page(provider, returnAddressFor(req)) : html('<body>Unknown provider</body>', 404)),
   },
   {
     method: 'POST',
     path: '/mobile-sign-in/:provider',
     localCallersOnly: true,
-    handle: async (req, { provider }) => {
+    handle: async (req, { provider }, url) => {
+      const refused = notOwnHost(url) ?? foreignOrigin(req, url);
+      if (refused) return refused;
       if (!PROVIDERS[provider]) return html('<body>Unknown provider</body>', 404);
       const form = new URLSearchParams(await req.text());
       const returnTo = form.get('returnTo') ?? '';

@@ -7,6 +7,8 @@ export interface Endpoint {
   handle: (req: Request, params: Params, url: URL) => Response | Promise<Response>;
   /** Largest body the endpoint takes, read before `handle` runs; 1 MB unless given. */
   maxBodyBytes?: number;
+  /** `handle` reads the body itself, within its own limits (it may refuse before reading any). */
+  readsOwnBody?: boolean;
   /** Answered only to callers on this machine (it hands out sessions as any seeded user). */
   localCallersOnly?: boolean;
 }

@@ -2,6 +2,7 @@ import { randomInt } from 'node:crypto';
 import { TRPCError } from '@trpc/server';
 import { z } from 'zod';
 import { db, newId } from '../db';
+import { logText } from '../logText';
 import { createSession } from '../sessions';
 import type { User } from '../model/users';
 import { publicProcedure, router } from '../trpc';
@@ -87,7 +88,7 @@ export const emailRouter = router({
       const code = newCode();
       db.signInCodes.set(code, { email, expiresAt: now + CODE_LIFETIME_MS });
       db.lastSignInCodes.set(email, code);
-      console.log(`[email] sign-in code for ${email}: ${code}`);
+      console.log(`[email] sign-in code for ${logText(email)}: ${code}`);
       return { ok: true };
     }),
 

@@ -5,6 +5,6 @@ import { uploadKey, uploadUrls } from '../uploads';
 const fileName = z.string().min(1).max(255);
 
 export const webappRouter = router({
-  getAudioUploadUrl: authedProcedure.input(fileName).mutation(({ input }) => uploadUrls(uploadKey('audio', input))),
-  getImageUploadUrl: authedProcedure.input(fileName).mutation(({ input }) => uploadUrls(uploadKey('image', input))),
+  getAudioUploadUrl: authedProcedure.input(fileName).mutation(({ ctx, input }) => uploadUrls(uploadKey('audio', input), ctx.user.id)),
+  getImageUploadUrl: authedProcedure.input(fileName).mutation(({ ctx, input }) => uploadUrls(uploadKey('image', input), ctx.user.id)),
 });
