@@ -72,7 +72,7 @@ export function CoverDisplay({ creation }: { creation: CoverCreation }) {
       className="flex-row items-center gap-3 px-3 py-2"
     >
       <Pressable testID={`cover-picture-${creation.id}`} onPress={openModel} onLongPress={keepLongPress}>
-        <AppImage source={model?.processedImage} className="h-16 w-16 rounded-xl" />
+        <AppImage source={model?.processedImage} useDefaultIconPlaceholder className="h-16 w-16 rounded-xl" />
       </Pressable>
       <View className="flex-1">
         <AppText variant="16Semibold" numberOfLines={1}>

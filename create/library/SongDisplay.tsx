@@ -23,7 +23,7 @@ export function SongDisplay({ creation }: { creation: GeneratedSong }) {
 
   return (
     <GenericAppContextMenu testID={`song-${creation.id}`} onDownload={download} showReport onDelete={onDelete} className="flex-row items-center gap-3 px-3 py-2">
-      <AppImage source={songPicture(creation)} className="h-16 w-16 rounded-xl" />
+      <AppImage source={songPicture(creation)} useDefaultIconPlaceholder className="h-16 w-16 rounded-xl" />
       <View className="flex-1">
         <AppText variant="16Semibold" numberOfLines={1}>
           {creation.title ?? ''}

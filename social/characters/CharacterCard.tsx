@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { viewsNumbers } from '@/core/i18n/numbers';
 import { GenericAppContextMenu } from '@/ui/contextMenu';
+import { CustomIcon } from '@/ui/icons';
 import { AppImage } from '@/ui/images/AppImage';
 import { AppText } from '@/ui/text/AppText';
 
@@ -31,7 +32,11 @@ export const CharacterCard = memo(function CharacterCard({ character, onPress }:
       </View>
       {creator?.name ? (
         <View className="flex-row items-center gap-1">
-          <AppImage source={creator.image} contentFit="contain" className="h-4 w-4 rounded-full" />
+          {creator.image ? (
+            <AppImage testID="character-creator-picture" source={creator.image} contentFit="contain" className="h-4 w-4 rounded-full" />
+          ) : (
+            <CustomIcon.Profile testID="character-creator-glyph" width={16} height={16} />
+          )}
           <AppText variant="bodySmall" numberOfLines={1}>
             {creator.name}
           </AppText>

@@ -20,6 +20,7 @@ const show = (characters: CharacterSummary[], onViewAll?: () => void) =>
 test('two rows of cards dealt into the columns; a card opens the chat with the character only', async () => {
   const many = Array.from({ length: NUM_IMAGE_COLUMNS * 2 + 3 }, (_, i) => character(i + 1));
   many[0] = character(1, { creatingUser: { name: '' }, characterScore: null });
+  many[1] = character(2, { creatingUser: { name: 'Maker 2', image: '/files/seed/ben.png' } });
   await show(many);
   expect(screen.getAllByTestId(/^character-card-/)).toHaveLength(NUM_IMAGE_COLUMNS * 2);
   const firstColumn = within(screen.getByTestId('grid-column-0')).getAllByTestId(/^character-card-/).map((c) => c.props.testID);
@@ -28,6 +29,10 @@ test('two rows of cards dealt into the columns; a card opens the chat with the c
   expect(within(screen.getByTestId('character-card-c1')).getByText('0 chats')).toBeTruthy();
   expect(screen.queryByText('Maker 1')).toBeNull();
   expect(screen.getByText('2k chats')).toBeTruthy();
+  // The creator's picture, or the profile glyph when the creator has none.
+  expect(within(screen.getByTestId('character-card-c2')).getByTestId('character-creator-picture')).toBeTruthy();
+  expect(within(screen.getByTestId('character-card-c3')).queryByTestId('character-creator-picture')).toBeNull();
+  expect(within(screen.getByTestId('character-card-c3')).getByTestId('character-creator-glyph')).toBeTruthy();
   expect(screen.getByText('Popular Characters')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('character-card-c2'));

@@ -61,6 +61,8 @@ function ImageCard({ image, onPress, fixedHeight, hideDetails, handleSave, custo
       <AppImage
         source={image}
         alt={image.prompt ?? undefined}
+        // A job under way or failed has no picture yet: the logo keeps its box from showing blank.
+        useDefaultIconPlaceholder
         style={{ width: '100%', height: imageCardHeight(image, fixedHeight), borderRadius: 12 }}
         contentFit="cover"
       />
@@ -68,7 +70,7 @@ function ImageCard({ image, onPress, fixedHeight, hideDetails, handleSave, custo
         <View className="gap-1 px-1">
           {lora?.name ? (
             <View testID="card-model-chip" className="flex-row items-center gap-1">
-              <AppImage source={lora.image} style={{ width: 12, height: 12, borderRadius: 6 }} />
+              <AppImage source={lora.image} useDefaultIconPlaceholder style={{ width: 12, height: 12, borderRadius: 6 }} />
               <AppText variant="12Regular" numberOfLines={1} className="flex-1">
                 {lora.name}
               </AppText>

@@ -40,7 +40,7 @@ test('a placeholder is the background until the picture is in; without a picture
   expect(drawn().backgroundImage).toBeUndefined();
 
   rerender(<AppImage source={null} placeholder={{ uri: '/assets/logo.png' }} />);
-  expect(props().src).toBe('/assets/logo.png');
+  expect(props()).toMatchObject({ src: '/assets/logo.png', loading: 'eager' });
   // A plain picture draws nothing new once loaded.
   rerender(<AppImage source="https://img/plain.png" />);
   expect(props().onLoad).toBeUndefined();

@@ -16,11 +16,13 @@ type PictureProps = {
   testID?: string;
   onLoad?: () => void;
   onError?: () => void;
+  /** Load at once rather than when near the screen. */
+  eager?: boolean;
 };
 
 /** One `<img>` laid out as a React Native view is, with its class names and styles; it loads when near the screen. */
-function Picture(props: PictureProps) {
-  return unstable_createElement('img', { ...props, loading: 'lazy' });
+function Picture({ eager, ...props }: PictureProps) {
+  return unstable_createElement('img', { ...props, loading: eager ? 'eager' : 'lazy' });
 }
 cssInterop(Picture, { className: 'style' });
 
@@ -77,6 +79,8 @@ export function AppImage({
     <Picture
       testID={testID}
       src={src}
+      // A placeholder standing in for the picture is at hand at once, as one behind a picture is.
+      eager={uri === null}
       // A picture without a text is decoration: the empty alternative keeps screen readers quiet.
       alt={alt ?? ''}
       className={className}
