@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { db, newId } from '../db';
 import type { Collection, CollectionItem, ContentType } from '../model/content';
 import type { User } from '../model/users';
+import { pictureAddress } from '../pictureAddress';
 import { absoluteUrl, presentImageJob, presentLora, presentModel, presentUserSummary } from '../present';
 import { optionalText, shownLength } from '../text';
 import { authedProcedure, router } from '../trpc';
@@ -126,7 +127,7 @@ export const collectionsRouter = router({
           .string()
           .max(100)
           .refine((title) => shownLength(title) >= 3, 'A collection name needs at least 3 characters'),
-        coverImage: z.string().max(2000).optional(),
+        coverImage: pictureAddress('coverImage').optional(),
         description: z.string().max(1000).optional(),
       }),
     )
