@@ -28,9 +28,14 @@ describe('an API call is judged on its wire text before anything is expanded', (
     expect(res.error.message).toBe('Invalid payload signature');
   });
 
-  test('a signed call with shared but acyclic parts is answered', async () => {
-    const wire = sharedReferenceBomb(40);
-    const res = await send('home.searchImages', JSON.stringify(wire), { signedJson: wire.json, session: createSession('user-ben') });
+  test('a signed call with shared but acyclic parts, each written out as superjson writes it, is answered', async () => {
+    // Each level holds the one below twice; the wire text carries every copy.
+    let level: object = { leaf: 'x' };
+    for (let i = 0; i < 8; i++) level = { a: level, b: level };
+    const input = { limit: 1, shared: level };
+    const wire = serialize(input);
+    expect(Object.keys(wire.meta?.referentialEqualities ?? {}).length).toBeGreaterThan(0);
+    const res = await send('home.searchImages', JSON.stringify(wire), { signedJson: input, session: createSession('user-ben') });
     expect(res.status).toBe(200);
     expect(res.result).toHaveLength(1);
   });

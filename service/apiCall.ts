@@ -1,7 +1,7 @@
 import { TRPCError } from '@trpc/server';
 import { deserialize, type SuperJSONResult } from 'superjson';
 import { BodyTooLarge, MAX_CALL_BYTES, readBody } from './body';
-import { referencesJoinSharedValues } from './references';
+import { referencesKeepSignedValue } from './references';
 import { settings } from './settings';
 import { isValidSignature } from './signature';
 import type { CallCheck } from './trpc';
@@ -10,10 +10,11 @@ export const API_PATH = '/api/data';
 const TOO_DEEP = 'The input is nested too deeply';
 
 /**
- * Reads one API call the way it came over the wire and decides, before superjson expands
- * anything, whether it may run: the body within its limit, the path decodable, the signature
- * right over the JSON the client signed, no circular reference in the input. Returns the
- * request for tRPC (its body already read) and what the context must refuse.
+ * Reads one API call the way it came over the wire and decides, before the procedure walks
+ * its input, whether it may run: the body within its limit, the path decodable, the signature
+ * right over the JSON the client signed, shared references that make no cycle and only join
+ * copies of one value. Returns the request for tRPC (its body already read) and what the
+ * context must refuse.
  */
 export async function checkApiCall(req: Request, url: URL, clientAddress: string): Promise<{ req: Request; check: CallCheck }> {
   const refuse = (refusal: TRPCError) => ({ req: withoutBody(req), check: { clientAddress, refusal } });
@@ -64,18 +65,28 @@ export async function checkApiCall(req: Request, url: URL, clientAddress: string
   }
   if (!signed) return refuse(new TRPCError({ code: 'UNAUTHORIZED', message: 'Invalid payload signature' }));
   if (env.meta?.referentialEqualities !== undefined) {
-    if (!referencesJoinSharedValues(signedValue, env.meta.referentialEqualities)) {
-      return refuse(new TRPCError({ code: 'BAD_REQUEST', message: 'The input’s shared references do not match its values' }));
-    }
-    let cyclic: boolean;
-    try {
-      cyclic = hasCycle(safeDeserialize(envelope as SuperJSONResult));
-    } catch {
-      return refuse(new TRPCError({ code: 'BAD_REQUEST', message: TOO_DEEP }));
-    }
-    if (cyclic) return refuse(new TRPCError({ code: 'BAD_REQUEST', message: 'The input holds a circular reference' }));
+    const why = referenceRefusal(envelope as SuperJSONResult, signedValue);
+    if (why) return refuse(new TRPCError({ code: 'BAD_REQUEST', message: why }));
   }
   return { req: forTrpc, check: { clientAddress, refusal: null } };
+}
+
+/** Why the input's shared references may not apply, or null when they only join copies of one value. */
+function referenceRefusal(envelope: SuperJSONResult, signedValue: unknown): string | null {
+  const deep = (e: unknown) => e instanceof RangeError;
+  let joined: unknown;
+  try {
+    joined = deserialize(envelope);
+  } catch (e) {
+    return deep(e) ? TOO_DEEP : 'The input cannot be decoded';
+  }
+  try {
+    if (hasCycle(joined)) return 'The input holds a circular reference';
+    if (!referencesKeepSignedValue(signedValue, joined)) return 'The input’s shared references do not match its values';
+  } catch (e) {
+    return deep(e) ? TOO_DEEP : 'The input’s shared references do not match its values';
+  }
+  return null;
 }
 
 function bodyless(from: Headers): Headers {
@@ -87,14 +98,6 @@ function bodyless(from: Headers): Headers {
 function withoutBody(req: Request): Request {
   if (req.method === 'GET' || req.method === 'HEAD') return req;
   return new Request(req.url, { method: req.method, headers: bodyless(req.headers) });
-}
-
-function safeDeserialize(env: SuperJSONResult): unknown {
-  try {
-    return deserialize(env);
-  } catch {
-    return undefined; // tRPC reports an undecodable input itself
-  }
 }
 
 /** Whether a value reaches itself; shared (but acyclic) parts are walked once. */

@@ -3,6 +3,7 @@ import { db, newId } from './db';
 import type { CoverCreation } from './model/jobs';
 import type { User } from './model/users';
 import { TONE_30S, TONE_8S } from './seed/assets';
+import { isBlank } from './text';
 
 // Voice jobs as the service runs them: queued, processing after about a second, finished after
 // about three, playing one of the committed tones.
@@ -35,7 +36,7 @@ export type CoverJobRequest = z.infer<typeof coverJobRequest>;
 /** Why a request cannot make a job, or null when it can. */
 export function refusal(input: CoverJobRequest): string | null {
   if (!db.models.some((m) => m.id === input.rvcModelId)) return 'Unknown voice model';
-  if (input.inputType === 'TTS' && input.ttsText.trim() === '') return 'A text-to-speech job needs a text';
+  if (input.inputType === 'TTS' && isBlank(input.ttsText)) return 'A text-to-speech job needs a text';
   if (input.inputType !== 'TTS' && !input.inputUrl) return 'This job needs an audio input';
   return null;
 }

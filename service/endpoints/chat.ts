@@ -6,6 +6,7 @@ import { db, newId, userById } from '../db';
 import { logError } from '../logText';
 import { sessionUserId } from '../sessions';
 import { takeFaults, type Fault } from '../faults';
+import { isBlank } from '../text';
 import type { Endpoint } from './types';
 
 // The character chat stream: the app posts the whole conversation, the reply streams back in
@@ -101,7 +102,7 @@ async function answer(req: Request): Promise<Response> {
   const conversation = ownConversation(user.id, conversationId);
   if (!conversation) return text('Conversation not found', 404);
   const last = messages[messages.length - 1];
-  if (last.role !== 'user' || !last.content.trim()) return text('The last message must be the user’s', 400);
+  if (last.role !== 'user' || isBlank(last.content)) return text('The last message must be the user’s', 400);
 
   const faults = takeFaults([CHAT_PATH]);
   for (const f of faults) if (f.kind === 'delay') await sleep(f.ms ?? 1000);

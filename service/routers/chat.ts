@@ -4,6 +4,7 @@ import { db, newId } from '../db';
 import type { Conversation } from '../model/messages';
 import { messagesOf, ownConversation, ownMessage, presentMessage, storeMessage } from '../conversations';
 import { presentCharacter, presentCharacterSummary } from '../present';
+import { isBlank } from '../text';
 import { authedProcedure, router } from '../trpc';
 
 const id = z.string().min(1).max(100);
@@ -37,7 +38,16 @@ export const chatRouter = router({
 
   // The app stores only the user's messages; the character's replies are stored by the stream.
   addMessageToConversation: authedProcedure
-    .input(z.object({ role: z.literal('USER'), conversationId: id, message: z.string().min(1).max(MAX_CHAT_MESSAGE_LENGTH) }))
+    .input(
+      z.object({
+        role: z.literal('USER'),
+        conversationId: id,
+        message: z
+          .string()
+          .max(MAX_CHAT_MESSAGE_LENGTH)
+          .refine((text) => !isBlank(text), 'A message needs some text'),
+      }),
+    )
     .mutation(({ ctx, input }) => {
       if (!ownConversation(ctx.user.id, input.conversationId)) throw notFound('Conversation');
       return { id: storeMessage(input.conversationId, 'USER', input.message).id };

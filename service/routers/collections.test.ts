@@ -86,12 +86,14 @@ describe('saving content to own collections', () => {
     expect(db.collectionItems).toHaveLength(before);
   });
 
-  test('creates a collection of the caller; a name under 3 characters is refused', async () => {
+  test('creates a collection of the caller; a name under 3 characters, blanks not counted at its ends, is refused', async () => {
     const session = createSession('user-cleo');
-    expect((await mutate('collections.createCollection', { title: 'ab', coverImage: '', description: '' }, session)).status).toBe(400);
-    const res = await mutate('collections.createCollection', { title: '   ', coverImage: '', description: '' }, session);
+    for (const title of ['ab', '   ', ' ab ']) {
+      expect((await mutate('collections.createCollection', { title, coverImage: '', description: '' }, session)).status).toBe(400);
+    }
+    const res = await mutate('collections.createCollection', { title: 'a b', coverImage: '', description: '' }, session);
     expect(res.status).toBe(200);
-    expect(db.collections.at(-1)).toMatchObject({ title: '   ', userId: 'user-cleo', coverImage: null, description: null });
+    expect(db.collections.at(-1)).toMatchObject({ title: 'a b', userId: 'user-cleo', coverImage: null, description: null });
   });
 });
 

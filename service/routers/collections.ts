@@ -3,8 +3,9 @@ import { z } from 'zod';
 import { db, newId } from '../db';
 import type { Collection, CollectionItem, ContentType } from '../model/content';
 import type { User } from '../model/users';
+import { pictureAddress } from '../pictureAddress';
 import { absoluteUrl, presentImageJob, presentLora, presentModel, presentUserSummary } from '../present';
-import { optionalText, visiblePart } from '../text';
+import { optionalText, shownLength } from '../text';
 import { authedProcedure, router } from '../trpc';
 
 const PREVIEW_PICTURES = 3;
@@ -125,8 +126,8 @@ export const collectionsRouter = router({
         title: z
           .string()
           .max(100)
-          .refine((title) => visiblePart(title).length >= 3, 'A collection name needs at least 3 characters'),
-        coverImage: z.string().max(2000).optional(),
+          .refine((title) => shownLength(title) >= 3, 'A collection name needs at least 3 characters'),
+        coverImage: pictureAddress('coverImage').optional(),
         description: z.string().max(1000).optional(),
       }),
     )

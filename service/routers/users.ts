@@ -2,6 +2,7 @@ import { TRPCError } from '@trpc/server';
 import { z } from 'zod';
 import { db, userById } from '../db';
 import { defaultSettings, type EmailType, type User } from '../model/users';
+import { pictureAddress } from '../pictureAddress';
 import { presentOwnUser, presentProfile } from '../present';
 import { isBlank, optionalText } from '../text';
 import { deleteUserData } from '../userData';
@@ -101,7 +102,7 @@ export const usersRouter = router({
       z.object({
         id: z.string().max(200),
         name: z.string().max(100).optional(),
-        image: z.string().max(2000).nullish(),
+        image: pictureAddress('image').nullish(),
         description: z.string().max(1000).nullish(),
       }),
     )
