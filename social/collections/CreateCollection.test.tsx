@@ -31,11 +31,13 @@ test('a name needs 3 characters, blanks count; it goes with empty cover and desc
   expect(button()).toBeDisabled();
   fireEvent.changeText(screen.getByTestId('collection-name'), '   ');
   expect(button()).toBeEnabled();
+  // The service refuses a title of blanks alone; one with a blank inside is stored as typed.
+  fireEvent.changeText(screen.getByTestId('collection-name'), 'a b');
   fireEvent.press(button());
   fireEvent.press(button());
   await waitFor(() => expect(shownToasts()).toEqual(['success:Collection created!']));
   expect(currentRoute()?.name).toBe('Below');
-  expect(created()).toEqual([expect.objectContaining({ title: '   ', coverImage: null, description: null })]);
+  expect(created()).toEqual([expect.objectContaining({ title: 'a b', coverImage: null, description: null })]);
 });
 
 test('a picked .JPG goes up as .jpg with image/jpg, and its address becomes the cover', async () => {
