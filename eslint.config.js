@@ -2,6 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tsPlugin = require('@typescript-eslint/eslint-plugin');
 const { builtinRules } = require('eslint/use-at-your-own-risk');
+const styling = require('./scripts/lint/styledClassNames');
 
 // Texts keep the app font and ignore the system font size only when drawn by the kit's controls.
 const TEXT_MESSAGE =
@@ -203,6 +204,13 @@ module.exports = defineConfig([
     // Tests draw nothing for people: they may render the platform's controls directly.
     files: ['**/*.test.ts', '**/*.test.tsx', '**/*.perf.tsx', 'jest/**', '**/testing/**'],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+  },
+  {
+    // Class names reach only the components NativeWind styles; elsewhere they vanish without a word.
+    files: ['**/*.tsx'],
+    ignores: ['service/**'],
+    plugins: { styling },
+    rules: { 'styling/wrapped-components': 'error' },
   },
   ...LAYER_RULES,
   ...NATIVE_SDK_RULES,

@@ -82,6 +82,35 @@ test('a changed setting and a new profile name are kept after a reload', async (
   await expect(page.getByTestId('profile-name')).toHaveValue('Benedict');
 });
 
+// Each switch's track (the first child of the switch's root) and each button's fill, as drawn.
+const trackColor = (page: Page, name: string) =>
+  page.getByRole('switch', { name }).evaluate((input) => getComputedStyle(input.parentElement!.firstElementChild!).backgroundColor);
+const fill = (page: Page, testId: string) => page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
+
+test('both switch states and the account buttons stand out from the settings in light and dark', async ({ page }, testInfo) => {
+  // Ada is staff: the test push button shows too.
+  await storeSession(page, await service.session('user-ada'));
+  await page.setViewportSize({ width: 390, height: 844 });
+  const looks = [
+    { scheme: 'light', off: 'rgb(101, 101, 101)', primary: 'rgb(16, 16, 16)' },
+    { scheme: 'dark', off: 'rgb(149, 149, 149)', primary: 'rgb(255, 255, 255)' },
+  ] as const;
+  for (const { scheme, off, primary } of looks) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await openSettings(page);
+    await expect(followers(page)).toBeChecked();
+    await expect(page.getByRole('switch', { name: 'Disable Haptic Feedback' })).not.toBeChecked();
+    expect(await trackColor(page, 'New Followers')).toBe('rgb(31, 112, 153)');
+    expect(await trackColor(page, 'Disable Haptic Feedback')).toBe(off);
+    // Logout and the test push take the kit's default look; deleting keeps the danger look.
+    expect(await fill(page, 'logout')).toBe(primary);
+    expect(await fill(page, 'test-push')).toBe(primary);
+    expect(await fill(page, 'delete-account')).toBe('rgb(188, 1, 1)');
+    await page.getByTestId('logout').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: testInfo.outputPath(`settings-${scheme}.png`) });
+  }
+});
+
 test('a saved new name shows at once in the own profile header', async ({ page }) => {
   await storeSession(page, await service.session('user-ben'));
   await openSettings(page);

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useHapticFeedback } from '@/core/api';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { AnimatedView } from '@/ui/frame/AnimatedView';
 import { MoreIcon, PauseIcon, PlayIcon } from '@/ui/icons';
 import { AppImage } from '@/ui/images/AppImage';
 import { AppText } from '@/ui/text/AppText';
@@ -83,7 +84,7 @@ function PlayingBarCard() {
         </Pressable>
         <View className="absolute bottom-1 left-3 right-3 h-[3px] overflow-hidden rounded-full" pointerEvents="none">
           <View className="absolute inset-0 bg-app-secondary opacity-20" />
-          <Animated.View
+          <AnimatedView
             testID="playing-bar-progress"
             className="h-full rounded-full bg-app-primary"
             style={{ width: progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'], extrapolate: 'clamp' }) }}

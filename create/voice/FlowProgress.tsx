@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 import { useAppTranslation } from '@/core/i18n';
 import { translatable } from '@/core/i18n/translatable';
+import { AnimatedView } from '@/ui/frame/AnimatedView';
 import { AppText } from '@/ui/text/AppText';
 
 export type FlowProgressProps = {
@@ -28,7 +29,7 @@ export function FlowProgress({ currentStep = 1, totalSteps = 4, onContinue, canC
   return (
     <View className="bg-app-background pb-2">
       <View className="h-[2px] w-full bg-app-surface">
-        <Animated.View
+        <AnimatedView
           testID="flow-progress-line"
           className="h-full bg-app-brand-yellow"
           style={{ width: share.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'], extrapolate: 'clamp' }) }}
@@ -50,7 +51,8 @@ export function FlowProgress({ currentStep = 1, totalSteps = 4, onContinue, canC
             accessibilityState={{ disabled: !canContinue }}
             disabled={!canContinue}
             onPress={button.onPress}
-            className="rounded-full bg-app-primary px-6 py-3"
+            // A dark grey in both schemes: the yellow label needs a dark ground, and app-primary turns white in dark mode.
+            className="rounded-full bg-app-neutral-1000 px-6 py-3"
           >
             <AppText variant="16Semibold" hasTextColor className={canContinue ? 'text-app-brand-yellow' : 'text-app-yellow-700'}>
               {button.label}

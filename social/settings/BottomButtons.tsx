@@ -50,8 +50,8 @@ export function BottomButtons() {
 
   return (
     <View className="gap-3">
-      {user?.role === 'ADMIN' ? <AppButton testID="test-push" title="Send Test Push Notification" variant="secondary" onPress={() => void sendTestPush()} /> : null}
-      <AppButton testID="logout" title="Logout" variant="secondary" onPress={() => handleLogout()} />
+      {user?.role === 'ADMIN' ? <AppButton testID="test-push" title="Send Test Push Notification" onPress={() => void sendTestPush()} /> : null}
+      <AppButton testID="logout" title="Logout" onPress={() => handleLogout()} />
       {user ? <AppButton testID="delete-account" title="Delete Account" variant="danger" className="mt-8" onPress={trigger} /> : null}
     </View>
   );

@@ -29,7 +29,10 @@ export function SettingEntry({ title, subtitle, checked, onChange, disabled, tes
         value={checked}
         disabled={disabled}
         onValueChange={() => onChange()}
-        trackColor={{ true: colors['app-brand-indigo'], false: colors['app-surface-variant'] }}
+        // Both tracks stand out from the settings' surface in either scheme (at least 3:1); iOS
+        // fills the off track from its own background colour.
+        trackColor={{ true: colors['app-indigo-700'], false: colors['app-tertiary'] }}
+        ios_backgroundColor={colors['app-tertiary']}
       />
     </View>
   );
