@@ -3,6 +3,7 @@ import { expect, service, storeSession, test } from './fixtures';
 
 const NOTICE = 'No internet available';
 const WIFI_OFF = '\ue648';
+const NOT_LOADED = 'This screen could not be loaded. Check your connection and try again.';
 // What the browser logs for each fetch it makes offline (fonts, screens' code, calls), and the
 // screens whose code could not be fetched.
 const OFFLINE_LINES = /Failed to load resource|ERR_INTERNET_DISCONNECTED|Failed to load \w+Screen|Loading module|Failed to fetch/;
@@ -56,14 +57,16 @@ test('the sign-in screen fetches what the notice draws while online; offline the
 test('fonts that fail while the network is gone are caught, and fetched again once it is back', async ({ page, context, guard }) => {
   guard.allowConsoleError(OFFLINE_LINES);
   const pageErrors = recordPageErrors(page);
-  const failed = page.waitForEvent('console', (m) => m.text().startsWith('Failed to load the icon font'));
+  const failures = ['Failed to load the icon font', 'Failed to load the app font for a text kept at hand'].map((line) =>
+    page.waitForEvent('console', (m) => m.text().startsWith(line)),
+  );
   // The network goes as the start fetches the fonts.
   await page.route(/\.(ttf|woff2)$/, (route) => route.abort('internetdisconnected'));
   await page.goto('/');
   await expect(page.getByText('Log in or sign up to continue')).toBeVisible();
   await context.setOffline(true);
   await expect(page.getByText(NOTICE)).toBeVisible();
-  await failed;
+  await Promise.all(failures);
 
   await page.unroute(/\.(ttf|woff2)$/);
   await context.setOffline(false);
@@ -85,9 +88,12 @@ test('offline over the tabs the notice shows with its glyph, and moving between 
   await context.setOffline(true);
   await expectNoticeWithGlyph(page);
   await page.getByText('Go Back', { exact: true }).click();
-  for (const tab of ['Chat', 'Creations', 'Me', 'Feed']) {
+  // Their screens' code was never fetched: each says so (the tabs shown stay mounted).
+  for (const [shown, tab] of ['Chat', 'Creations', 'Me'].entries()) {
     await page.getByRole('tab', { name: tab, exact: true }).click();
-    await expect(page.getByRole('tab', { name: tab, exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText(NOT_LOADED)).toHaveCount(shown + 1);
   }
+  await page.getByRole('tab', { name: 'Feed', exact: true }).click();
+  await expect(page.getByTestId('feed-screen')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
