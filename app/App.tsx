@@ -13,6 +13,7 @@ import { AppProviders } from './AppProviders';
 import { AppNavigation } from './navigation/AppNavigation';
 import { GestureRoot } from '@/ui/motion/GestureRoot';
 import { isCoreProbeRequested } from './platform/coreProbeRequest';
+import { loadOfflineNoticeFonts } from '@/core/platform/OfflineModal';
 import { withCrashReporter } from '@/core/platform/crashReporter';
 import { MonitoringProvider } from './platform/MonitoringProvider';
 import {
@@ -35,8 +36,12 @@ function App() {
   useEffect(() => {
     if (!ready) return;
     SplashScreen.hideAsync().catch((error) => console.error('Failed to hide the splash screen', error));
-    // Text draws in the fallback face first and takes the app font when it is in.
-    afterFirstPaint(() => void installAppFont());
+    // Text draws in the fallback face first and takes the app font when it is in; the offline
+    // notice's faces are fetched then too, while the network is there.
+    afterFirstPaint(() => {
+      void installAppFont();
+      loadOfflineNoticeFonts();
+    });
   }, [ready]);
 
   return (

@@ -1,7 +1,18 @@
 import { MaterialGlyph } from '@/ui/icons/MaterialGlyph';
 import { Dimensions, Modal, Pressable, View } from 'react-native';
+import { loadAppFontFor } from '@/ui/fonts/appFonts';
+import { loadGlyphFont } from '@/ui/fonts/glyphFont';
 import { AppText } from '@/ui/text/AppText';
 import { useAppOffline } from './useAppOffline';
+
+const NOTICE = 'Oops!\n\nNo internet available';
+const GO_BACK = 'Go Back';
+
+/** The notice shows once the network is gone: what it draws is fetched while the network is still there. */
+export function loadOfflineNoticeFonts() {
+  void loadAppFontFor(NOTICE + GO_BACK);
+  void loadGlyphFont();
+}
 
 /** Full-screen notice over every screen while the device has no internet connection. */
 export function OfflineModal() {
@@ -13,9 +24,9 @@ export function OfflineModal() {
     <Modal transparent animationType="slide" visible>
       <View style={{ width, height, backgroundColor: '#00000090', padding: 24, alignItems: 'center', justifyContent: 'center' }}>
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-          <MaterialGlyph name="wifi-off" size={100} color="white" />
+          <MaterialGlyph name="wifi-off" size={100} color="white" testID="offline-notice-glyph" />
           <AppText variant="heading1" isBold isCenter hasTextColor style={{ color: 'white' }}>
-            {'Oops!\n\nNo internet available'}
+            {NOTICE}
           </AppText>
         </View>
         <Pressable
@@ -31,7 +42,7 @@ export function OfflineModal() {
           }}
         >
           <AppText variant="20Semibold" isBold hasTextColor style={{ color: 'white' }}>
-            Go Back
+            {GO_BACK}
           </AppText>
         </Pressable>
       </View>

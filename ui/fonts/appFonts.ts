@@ -1,5 +1,5 @@
 import { APP_FONT_FAMILY } from './family';
-import type { InstallAppFont, UseAppFontsLoaded } from './appFonts.types';
+import type { InstallAppFont, LoadAppFontFor, UseAppFontsLoaded } from './appFonts.types';
 
 export { APP_FONT_FAMILY };
 
@@ -11,4 +11,8 @@ export const installAppFont: InstallAppFont = () => {
 
 export const useAppFontsLoaded: UseAppFontsLoaded = () => {
   return true;
+};
+
+export const loadAppFontFor: LoadAppFontFor = () => {
+  return Promise.resolve();
 };

@@ -1,23 +1,20 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import createIconSet from '@expo/vector-icons/build/vendor/react-native-vector-icons/lib/create-icon-set';
+import { useEffect, useSyncExternalStore, type ComponentProps } from 'react';
+import { View } from 'react-native';
+import { GLYPH_FONT_FAMILY, isGlyphFontLoaded, loadGlyphFont, onGlyphFontLoaded } from '@/ui/fonts/glyphFont';
+import { MATERIAL_GLYPHS } from './materialGlyphs';
 
-// The few glyphs of the platform's material icon font that the app draws. The family's own map
-// names every glyph (44 KB of script on the start); the font itself loads when a glyph is drawn.
-const GLYPHS = {
-  'wifi-off': 0xe648,
-  'check-circle': 0xe86c,
-  info: 0xe88e,
-  error: 0xe000,
-  flag: 0xe153,
-  refresh: 0xe5d5,
-  favorite: 0xe87d,
-  delete: 0xe872,
-  close: 0xe5cd,
-  add: 0xe145,
-  history: 0xe889,
-};
+// The library's own glyph text, drawn in the app's cut of the font (only these glyphs, a few KB).
+const GlyphText = createIconSet(MATERIAL_GLYPHS, GLYPH_FONT_FAMILY, null);
 
-export const MaterialGlyph = createIconSet(
-  GLYPHS,
-  'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-);
+type MaterialGlyphProps = ComponentProps<typeof GlyphText>;
+
+/** One glyph of the material icon font; an empty box of its size until the font is in. */
+export function MaterialGlyph(props: MaterialGlyphProps) {
+  const loaded = useSyncExternalStore(onGlyphFontLoaded, isGlyphFontLoaded);
+  useEffect(() => {
+    if (!loaded) void loadGlyphFont();
+  }, [loaded]);
+  if (!loaded) return <View style={{ width: props.size, height: props.size }} />;
+  return <GlyphText {...props} />;
+}

@@ -1,0 +1,99 @@
+import type { Page } from '@playwright/test';
+import { expect, service, storeSession, test } from './fixtures';
+
+const NOTICE = 'No internet available';
+const WIFI_OFF = '\ue648';
+const NOT_LOADED = 'This screen could not be loaded. Check your connection and try again.';
+// What the browser logs for each fetch it makes offline (fonts, screens' code, calls), and the
+// screens whose code could not be fetched.
+const OFFLINE_LINES = /Failed to load resource|ERR_INTERNET_DISCONNECTED|Failed to load \w+Screen|Loading module|Failed to fetch/;
+
+function recordPageErrors(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return errors;
+}
+
+/**
+ * Whether what the notice draws is in, without fetching anything: every character of its texts in
+ * a loaded face of the app font, its glyph in a loaded face of the icon font.
+ */
+const noticeFontsIn = (page: Page) =>
+  page.evaluate(
+    ([text, glyph]) => {
+      const inLoadedFaces = (family: string, chars: string) => {
+        const ranges = [...document.fonts]
+          .filter((face) => face.family.replace(/["']/g, '') === family && face.status === 'loaded')
+          .flatMap((face) => face.unicodeRange.split(','))
+          .map((range) => range.trim().slice(2).split('-').map((end) => parseInt(end, 16)));
+        return [...chars].every((char) => ranges.some(([from, to = from]) => from <= char.codePointAt(0)! && char.codePointAt(0)! <= to));
+      };
+      return inLoadedFaces('Pretendard', text) && inLoadedFaces('MaterialGlyphs', glyph);
+    },
+    ['Oops! No internet available Go Back', WIFI_OFF],
+  );
+
+/** The notice is up and its glyph is drawn from the icon font, not an empty box. */
+async function expectNoticeWithGlyph(page: Page) {
+  await expect(page.getByText(NOTICE)).toBeVisible();
+  const glyph = page.getByTestId('offline-notice-glyph');
+  await expect(glyph).toHaveText(WIFI_OFF);
+  expect(await glyph.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('MaterialGlyphs');
+  expect(await noticeFontsIn(page)).toBe(true);
+}
+
+test('the sign-in screen fetches what the notice draws while online; offline the notice shows it', async ({ page, context, guard }) => {
+  guard.allowConsoleError(OFFLINE_LINES);
+  const pageErrors = recordPageErrors(page);
+  await page.goto('/');
+  await expect(page.getByText('Log in or sign up to continue')).toBeVisible();
+  await expect.poll(() => noticeFontsIn(page)).toBe(true);
+
+  await context.setOffline(true);
+  await expectNoticeWithGlyph(page);
+  expect(pageErrors).toEqual([]);
+});
+
+test('fonts that fail while the network is gone are caught, and fetched again once it is back', async ({ page, context, guard }) => {
+  guard.allowConsoleError(OFFLINE_LINES);
+  const pageErrors = recordPageErrors(page);
+  const failures = ['Failed to load the icon font', 'Failed to load the app font for a text kept at hand'].map((line) =>
+    page.waitForEvent('console', (m) => m.text().startsWith(line)),
+  );
+  // The network goes as the start fetches the fonts.
+  await page.route(/\.(ttf|woff2)$/, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await expect(page.getByText('Log in or sign up to continue')).toBeVisible();
+  await context.setOffline(true);
+  await expect(page.getByText(NOTICE)).toBeVisible();
+  await Promise.all(failures);
+
+  await page.unroute(/\.(ttf|woff2)$/);
+  await context.setOffline(false);
+  await expect(page.getByText(NOTICE)).toHaveCount(0);
+  await expect.poll(() => noticeFontsIn(page)).toBe(true);
+  await context.setOffline(true);
+  await expectNoticeWithGlyph(page);
+  expect(pageErrors).toEqual([]);
+});
+
+test('offline over the tabs the notice shows with its glyph, and moving between tabs throws nothing', async ({ page, context, guard }) => {
+  guard.allowConsoleError(OFFLINE_LINES);
+  const pageErrors = recordPageErrors(page);
+  await storeSession(page, await service.session());
+  await page.goto('/');
+  await expect(page.getByTestId('feed-screen')).toBeVisible();
+  await expect.poll(() => noticeFontsIn(page)).toBe(true);
+
+  await context.setOffline(true);
+  await expectNoticeWithGlyph(page);
+  await page.getByText('Go Back', { exact: true }).click();
+  // Their screens' code was never fetched: each says so (the tabs shown stay mounted).
+  for (const [shown, tab] of ['Chat', 'Creations', 'Me'].entries()) {
+    await page.getByRole('tab', { name: tab, exact: true }).click();
+    await expect(page.getByText(NOT_LOADED)).toHaveCount(shown + 1);
+  }
+  await page.getByRole('tab', { name: 'Feed', exact: true }).click();
+  await expect(page.getByTestId('feed-screen')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
