@@ -26,7 +26,8 @@ function isEqual(a: unknown, b: unknown): boolean {
 
 /**
  * Edits every cached result of one procedure at once, plain lists and paged ones alike, whatever
- * their input. Nothing is fetched or remembered: callers invalidate after their mutation.
+ * their input. Nothing is fetched or remembered: callers invalidate after their mutation. Each edit
+ * resolves once it is written; callers await it before calling the service.
  */
 export function useOptimisticUpdate<R extends RouterName>({ router, method }: { router: R; method: QueryName<R> }) {
   const queryClient = useQueryClient();
@@ -39,40 +40,51 @@ export function useOptimisticUpdate<R extends RouterName>({ router, method }: { 
         },
       });
 
-    // Applies `edit` to every list; writes a result back only when `edit` changed something.
-    const editLists = (edit: (list: Item[]) => Item[]) => {
+    // A fetch under way started from the lists as they were (a next page is added to the pages it
+    // began with, a poll answers from before the change): its answer would undo the edit. So the
+    // fetches of the lists about to change are cancelled first, each list keeping what it held, and
+    // the edit is written after; the next scroll, poll or invalidation fetches again. A list still
+    // on its first load has nothing to edit and is left to finish.
+    // `next` returns the data it was given when it changes nothing.
+    const write = async (next: (data: unknown) => unknown) => {
+      const changing = new Set(queries().filter((q) => q.state.data !== undefined && next(q.state.data) !== q.state.data));
+      await queryClient.cancelQueries({ predicate: (q) => changing.has(q) });
       for (const q of queries()) {
         const data = q.state.data;
-        if (isPaged(data)) {
-          const pages = data.pages.map(edit);
-          if (pages.some((p, i) => !isEqual(p, data.pages[i]))) queryClient.setQueryData(q.queryKey, { ...data, pages });
-        } else if (Array.isArray(data)) {
-          const next = edit(data);
-          if (!isEqual(next, data)) queryClient.setQueryData(q.queryKey, next);
-        }
+        const edited = data === undefined ? data : next(data);
+        if (edited !== data) queryClient.setQueryData(q.queryKey, edited);
       }
     };
+
+    // Applies `edit` to every list; a result changes only when `edit` changed something in it.
+    const editLists = (edit: (list: Item[]) => Item[]) =>
+      write((data) => {
+        if (isPaged(data)) {
+          const pages = data.pages.map(edit);
+          return pages.some((p, i) => !isEqual(p, data.pages[i])) ? { ...data, pages } : data;
+        }
+        if (Array.isArray(data)) {
+          const next = edit(data);
+          return isEqual(next, data) ? data : next;
+        }
+        return data;
+      });
 
     return {
       optimisticallyRemoveItem: (ids: string | string[]) => {
         const drop = new Set(Array.isArray(ids) ? ids : [ids]);
-        editLists((list) => list.filter((item) => !drop.has(item?.id)));
+        return editLists((list) => list.filter((item) => !drop.has(item?.id)));
       },
-      optimisticallyUpdateItem: <T extends Item>(record: T) => {
-        editLists((list) => list.map((item) => (item?.id === record.id ? record : item)));
-      },
-      optimisticallyAddItem: <T extends Item>(record: T) => {
-        for (const q of queries()) {
-          const data = q.state.data;
+      optimisticallyUpdateItem: <T extends Item>(record: T) => editLists((list) => list.map((item) => (item?.id === record.id ? record : item))),
+      optimisticallyAddItem: <T extends Item>(record: T) =>
+        write((data) => {
           if (isPaged(data)) {
             const [first = [], ...rest] = data.pages;
             const pageParams = data.pages.length ? data.pageParams : [null];
-            queryClient.setQueryData(q.queryKey, { ...data, pages: [[record, ...first], ...rest], pageParams });
-          } else if (Array.isArray(data)) {
-            queryClient.setQueryData(q.queryKey, [record, ...data]);
+            return { ...data, pages: [[record, ...first], ...rest], pageParams };
           }
-        }
-      },
+          return Array.isArray(data) ? [record, ...data] : data;
+        }),
     };
   }, [queryClient, router, method]);
 }

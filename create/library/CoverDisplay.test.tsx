@@ -80,42 +80,22 @@ test('play switches the player to the cover and plays it; a second tap pauses', 
 test('delete removes the row at once; a refused delete brings it back', async () => {
   const error = jest.spyOn(console, 'error').mockImplementation(() => {});
   await renderCovers();
-  // Each delete reaches the service only once the test has seen the row go, however busy the machine.
-  // The n-th delete waits for the n-th release, whichever comes first.
-  const gates: { passed: Promise<void>; open: () => void }[] = [];
-  const gate = (n: number) => {
-    if (!gates[n]) {
-      let open = () => {};
-      const passed = new Promise<void>((go) => (open = go));
-      gates[n] = { passed, open };
-    }
-    return gates[n];
-  };
-  let asked = 0;
-  let released = 0;
-  const release = () => gate(released++).open();
-  const answer = globalThis.fetch;
-  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    if (String(input).includes('creations.deleteCreation')) await gate(asked++).passed;
-    return answer(input, init);
-  }) as typeof fetch;
-
-  // The service refuses.
+  // The service answers late, so the removal shows before its answer, then refuses.
+  addFault({ kind: 'delay', path: 'creations.deleteCreation', ms: 400, times: 1 });
   addFault({ kind: 'status', path: 'creations.deleteCreation', status: 500, times: 1 });
   fireEvent(screen.getByTestId('cover-cover-2'), 'longPress');
   lastMenu().at(-1)!.action();
-  await waitFor(() => expect(screen.queryByTestId('cover-cover-2')).toBeNull());
-  release();
+  await waitFor(() => expect(screen.queryByTestId('cover-cover-2')).not.toBeOnTheScreen());
   await waitFor(() => expect(screen.getByTestId('cover-cover-2')).toBeTruthy());
   expect(db.covers.some((c) => c.id === 'cover-2')).toBe(true);
 
   fireEvent(screen.getByTestId('cover-cover-2'), 'longPress');
+  addFault({ kind: 'delay', path: 'creations.deleteCreation', ms: 400, times: 1 });
   lastMenu().at(-1)!.action();
-  await waitFor(() => expect(screen.queryByTestId('cover-cover-2')).toBeNull());
-  release();
+  await waitFor(() => expect(screen.queryByTestId('cover-cover-2')).not.toBeOnTheScreen());
   await waitFor(() => expect(db.covers.some((c) => c.id === 'cover-2')).toBe(false));
   // Once the list has been asked again, the row stays gone.
   await settled();
-  expect(screen.queryByTestId('cover-cover-2')).toBeNull();
+  expect(screen.queryByTestId('cover-cover-2')).not.toBeOnTheScreen();
   error.mockRestore();
 });

@@ -53,7 +53,7 @@ export function useDeleteCover() {
   const { mutateAsync } = api.creations.deleteCreation.useMutation();
   const { optimisticallyRemoveItem } = useOptimisticUpdate({ router: 'creations', method: 'getCreations' });
   return async (id: string) => {
-    optimisticallyRemoveItem(id);
+    await optimisticallyRemoveItem(id);
     try {
       await mutateAsync(id);
     } finally {

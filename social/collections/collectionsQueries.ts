@@ -42,7 +42,7 @@ export function useDeleteCollection() {
   const { mutateAsync: deleteCollection } = api.collections.deleteCollection.useMutation();
   return useCallback(
     async (collectionId: string) => {
-      optimisticallyRemoveItem(collectionId);
+      await optimisticallyRemoveItem(collectionId);
       await deleteCollection({ collectionId });
     },
     [deleteCollection, optimisticallyRemoveItem],
@@ -65,7 +65,7 @@ export function useCollectionItemRemoval({ collectionId, isLikes, refetch }: { c
       const contentId = contentIdOf(item);
       if (!contentId) return;
       const contentType = item.contentType as CollectionContentType;
-      optimisticallyRemoveItem(item.id);
+      await optimisticallyRemoveItem(item.id);
       try {
         if (isLikes) await likeContent({ contentId, contentType, isLiked: false });
         else await removeFromCollection({ collectionId, contentId, contentType });

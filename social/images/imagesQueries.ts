@@ -21,7 +21,7 @@ export function useImageDelete() {
   const { mutateAsync: deleteImage } = api.creations.deleteImageCreation.useMutation();
   const utils = api.useUtils();
   return async (imageId: string) => {
-    optimisticallyRemoveItem(imageId);
+    await optimisticallyRemoveItem(imageId);
     await deleteImage(imageId);
     await utils.creations.invalidate();
   };
