@@ -6,7 +6,6 @@ export { transformer } from './transformer';
 export { queryClient, asyncStoragePersister } from './queryClient';
 export { TRPCProvider } from './TRPCProvider';
 export { useHapticFeedback, type ImpactStyle } from './useHapticFeedback';
-export { trpcApiHooks } from './trpcApiHooks';
 export { idBasedQueryOpts, createdAtBasedQueryOpts, skipBasedQueryOpts } from './paging';
 export { useOptimisticUpdate } from './useOptimisticUpdate';
 export { useAppDataUpload, type UploadRequest, type UploadResult, type UploadUrlResult } from './useAppDataUpload';

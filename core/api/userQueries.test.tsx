@@ -3,11 +3,12 @@ import * as Haptics from 'expo-haptics';
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { useUserStore } from '@/core/session/useUserStore';
+import { useDataAudioModelSearch } from '@/create/voiceModels/voiceModelsQueries';
 import { ApiProviders, flush, renderScreen, serviceFetch, settled, signInAs } from '@/jest/renderScreen';
 import { db } from '@/service/db';
 import { addFault } from '@/service/faults';
+import { useDataHome } from '@/social/feed/homeQueries';
 import { queryClient } from './queryClient';
-import { trpcApiHooks } from './trpcApiHooks';
 import { useHapticFeedback } from './useHapticFeedback';
 import { useBlockedUsers, useBlockedUsersLoaded, useDataUser, useUserIsBlocked } from './userQueries';
 
@@ -120,10 +121,10 @@ test('a failing query is tried again every 3000 ms and succeeds on its own', asy
   }
 });
 
-test('the two short-named queries reach their procedures', async () => {
+test('the home feed and the voice model search of the creation flow reach their procedures', async () => {
   function Feed() {
-    const feed = trpcApiHooks.getFeed();
-    const found = trpcApiHooks.searchModels('Voice 4');
+    const feed = useDataHome();
+    const found = useDataAudioModelSearch('Voice 4');
     return <Text testID="feed">{feed.data && found.data ? `${feed.data.models.length} ${found.data.map((m) => m.id).join(',')}` : ''}</Text>;
   }
   await renderScreen(<Feed />, { userId: 'user-ben' });

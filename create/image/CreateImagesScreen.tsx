@@ -41,7 +41,7 @@ export function CreateImagesScreen() {
     onStarted: setJobId,
   });
   const { toggleLike } = useContentLikeApp({ contentId: jobId ?? '', contentType: 'image', queryLike: true });
-  const deleteImage = useDeleteImageCreation();
+  const deleteImage = useDeleteImageCreation({ fromLists: false });
 
   const isGenerating = isCreating || jobRunning;
   const submitDisabled = isGenerating || isChecking || prompt.length < MIN_PROMPT_LENGTH;

@@ -4,9 +4,18 @@ import type { RouterOutputs } from '@/core/api/routerTypes';
 
 type ImageJobRecord = RouterOutputs['creations']['getImageJobById'] | undefined;
 
-/** One image job's record, asked for again after the delay `pollMs` gives for the last one (none: stop). */
-export function useDataImageJob(jobId: string | null, pollMs: (record: ImageJobRecord) => number | false) {
-  return api.creations.getImageJobById.useQuery(jobId ?? skipToken, { refetchInterval: (q) => pollMs(q.state.data) });
+export const IMAGE_JOB_POLL_MS = 2000;
+
+const isUnderWay = (record: ImageJobRecord) => record?.status === 'QUEUED' || record?.status === 'PROCESSING';
+const whileUnderWay = (record: ImageJobRecord) => (isUnderWay(record) ? IMAGE_JOB_POLL_MS : false);
+
+/**
+ * One image job's record, nothing while there is no id. It is asked for again after the delay
+ * `pollMs` gives for the last answer (false: not again); by default every 2 s while the job is
+ * queued or being made.
+ */
+export function useDataImageJob(jobId: string | null | undefined, pollMs: (record: ImageJobRecord) => number | false = whileUnderWay) {
+  return api.creations.getImageJobById.useQuery(jobId || skipToken, { refetchInterval: (q) => pollMs(q.state.data) });
 }
 
 /** The address of a job's picture: asked for while `wanted` and none has come, every `pollMs`. */

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { api, idBasedQueryOpts, useOptimisticUpdate } from '@/core/api';
 
 export const LIBRARY_TABS = ['Covers', 'Images', 'Videos', 'Songs'] as const;
@@ -36,12 +35,6 @@ export function useDataCreations(tab: LibraryTab) {
 /** The images list alone, for the images edition. */
 export function useDataImageCreations() {
   return api.creations.getAIImageCreations.useInfiniteQuery(input, listSettings);
-}
-
-/** Fetches every list of the creations again. */
-export function useRefreshCreations() {
-  const utils = api.useUtils();
-  return useCallback(() => utils.creations.invalidate(), [utils]);
 }
 
 /**
@@ -82,14 +75,33 @@ export function useDeleteVideo() {
   };
 }
 
-/** Deletes an image job; the caller decides what to fetch again. */
-export function useDeleteImageCreation() {
-  return api.creations.deleteImageCreation.useMutation().mutateAsync;
+/**
+ * Deletes an image job. From a list (`fromLists`) the image leaves every cached list of images at
+ * once and the creations are fetched again once the service has agreed; a refused delete leaves it
+ * hidden until the images are next fetched. Otherwise no cached list is touched.
+ */
+export function useDeleteImageCreation({ fromLists }: { fromLists: boolean }) {
+  const utils = api.useUtils();
+  const { mutateAsync } = api.creations.deleteImageCreation.useMutation();
+  const { optimisticallyRemoveItem } = useOptimisticUpdate({ router: 'creations', method: 'getAIImageCreations' });
+  return async (id: string) => {
+    if (!fromLists) return mutateAsync(id);
+    await optimisticallyRemoveItem(id);
+    await mutateAsync(id);
+    await utils.creations.invalidate();
+  };
 }
 
-/** Starts a cover, stem or text-to-speech job; the caller refreshes the lists once it exists. */
+/**
+ * Starts a cover, stem or text-to-speech job; once it exists every list of the creations is
+ * fetched again before the call resolves. Those lists failing to come is only logged: the job
+ * itself was made.
+ */
 export function useCreateVoiceJob() {
-  return api.creations.createCoverStemOrTtsJob.useMutation();
+  const utils = api.useUtils();
+  return api.creations.createCoverStemOrTtsJob.useMutation({
+    onSuccess: () => utils.creations.invalidate().catch((error) => console.error('Failed to refresh the creations after a job', error)),
+  });
 }
 
 /** The like of one of the user's own covers or songs; the caller keeps the shown state. */

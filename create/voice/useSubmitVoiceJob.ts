@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useHapticFeedback } from '@/core/api';
 import { appToast } from '@/ui/toast/appToast';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useCreateVoiceJob, useRefreshCreations } from '@/create/library/creationsQueries';
+import { useCreateVoiceJob } from '@/create/library/creationsQueries';
 import { createCrescendo } from './createCrescendo';
 import type { CoverJobRequest } from './types';
 
@@ -11,11 +11,10 @@ import type { CoverJobRequest } from './types';
  * press until the flow closes or the request fails; once the job exists, a later hitch is
  * only logged: the user must not be told that a created job failed. A reply that comes after
  * the user closed the flow only refreshes the creations: the navigation would act on
- * whatever screen the user went to.
+ * whatever screen the user went to. The job's answer comes once the creations are fetched again.
  */
 export function useSubmitVoiceJob() {
   const haptic = useHapticFeedback();
-  const refreshCreations = useRefreshCreations();
   const { mainNavigation } = useAppNavigation();
   const createJob = useCreateVoiceJob();
   const inFlight = useRef(false);
@@ -37,11 +36,6 @@ export function useSubmitVoiceJob() {
       inFlight.current = false;
       setSubmitting(false);
       return;
-    }
-    try {
-      await refreshCreations();
-    } catch (error) {
-      console.error('Failed to refresh the creations after a job', error);
     }
     await crescendo;
     if (gone.signal.aborted) return;

@@ -10,6 +10,11 @@ export function useDataVoiceModels(search?: string) {
   );
 }
 
+/** The voice flow's model search: the text itself is the input, so each text, the empty one too, is a query of its own. */
+export function useDataAudioModelSearch(searchText: string) {
+  return api.models.searchAudioModelsQuery.useQuery(searchText);
+}
+
 /** One voice model by id; the answer is null when the service holds none under it. */
 export function useDataModel(modelId: string) {
   // No id (a link without one) asks for nothing and shows "Not found".

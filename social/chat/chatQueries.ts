@@ -1,7 +1,7 @@
 import { api, idBasedQueryOpts } from '@/core/api';
 
-// Conversations with characters: the history, one conversation, its messages, and the pictures
-// the characters' tools make.
+// Conversations with characters: the history, one conversation and its messages. The pictures
+// the characters' tools make are image jobs (create/image/imageJobQueries).
 
 /** The user's character conversations, newest first, 20 a page. */
 export function useDataChatHistory() {
@@ -34,16 +34,4 @@ export function useChatMessageCalls() {
   const deleteMessage = api.chat.deleteMessageFromConversation.useMutation();
   const rewind = api.chat.rewindConversationToMessage.useMutation();
   return { addMessage, deleteMessage, rewind };
-}
-
-export const IMAGE_JOB_POLL_MS = 2000;
-
-const isUnderWay = (status: unknown) => status === 'QUEUED' || status === 'PROCESSING';
-
-/** A picture job a character started, asked for again every 2 s while it is queued or being made. */
-export function useDataImageJob(jobId: string | undefined) {
-  return api.creations.getImageJobById.useQuery(jobId ?? '', {
-    enabled: !!jobId,
-    refetchInterval: (query) => (isUnderWay(query.state.data?.status) ? IMAGE_JOB_POLL_MS : false),
-  });
 }

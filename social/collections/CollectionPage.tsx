@@ -14,7 +14,7 @@ export function CollectionPage({ route }: MainScreenProps<'Collection'>) {
   const { collectionId, isLikes } = route.params;
   const insets = useSafeAreaInsets();
   const items = useDataCollectionItems({ collectionId, isLikes });
-  const remove = useCollectionItemRemoval({ collectionId, isLikes, refetch: items.refetch });
+  const remove = useCollectionItemRemoval({ collectionId, isLikes });
   return (
     <View testID="collection-page" className="flex-1 bg-app-background">
       <VirtualizedGrid<CollectionItem>

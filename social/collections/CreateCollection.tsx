@@ -43,15 +43,13 @@ export function CreateCollection() {
     if (!canCreate || creating.current) return;
     creating.current = true;
     try {
-      await create.createCollection({ title, coverImage, description });
+      await create.createCollection({ title, coverImage, description }, () => mainNavigation.goBack());
     } catch (error) {
       console.error('Could not create a collection', error);
       appToast.show({ type: 'error', text1: 'Failed to create collection' });
       creating.current = false;
       return;
     }
-    mainNavigation.goBack();
-    await create.refreshLists();
     appToast.show({ type: 'success', text1: 'Collection created!' });
   };
 

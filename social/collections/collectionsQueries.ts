@@ -1,6 +1,7 @@
 import { skipToken } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { api, idBasedQueryOpts, useDataUser, useOptimisticUpdate } from '@/core/api';
+import type { RouterInputs } from '@/core/api/routerTypes';
 import { whileSignedIn } from '@/core/api/userQueries';
 import { useAppTranslation } from '@/core/i18n';
 import { useLikeContent } from '@/social/likes/likesQueries';
@@ -23,17 +24,27 @@ export function useDataCollectionItems({ collectionId, isLikes }: { collectionId
 }
 
 /**
- * Makes a new own collection. The lists are not touched by the call itself: the caller refreshes
- * them with `refreshLists` once it has closed its screen.
+ * Makes a new own collection. `onCreated` runs as soon as the service has it (the screen closes
+ * there); every collections list is then fetched again, and the call resolves after that. A
+ * refused call rejects and fetches nothing.
  */
 export function useCreateCollection() {
   const utils = api.useUtils();
   const { mutateAsync, isPending } = api.collections.createCollection.useMutation();
-  const refreshLists = useCallback(async () => {
-    await utils.collections.invalidate();
-    await utils.collections.getCandidateCollections.refetch();
-  }, [utils]);
-  return { createCollection: mutateAsync, isPending, refreshLists };
+  const createCollection = useCallback(
+    async (collection: RouterInputs['collections']['createCollection'], onCreated: () => void) => {
+      await mutateAsync(collection);
+      onCreated();
+      try {
+        await utils.collections.invalidate();
+        await utils.collections.getCandidateCollections.refetch();
+      } catch (error) {
+        console.error('Could not refresh the collections after creating one', error);
+      }
+    },
+    [mutateAsync, utils],
+  );
+  return { createCollection, isPending };
 }
 
 /** Deletes an own collection: gone from every cached list at once; a refused delete shows when the list is next fetched. */
@@ -51,11 +62,12 @@ export function useDeleteCollection() {
 
 /**
  * Takes an item off the page at once, then out of the collection (or unlikes it on the likes
- * page). A refused call says so and fetches the items again, so the item comes back. The
+ * page). A refused call says so and fetches the page's items again, so the item comes back. The
  * collections' item counts are left as they are until their list is next fetched.
  */
-export function useCollectionItemRemoval({ collectionId, isLikes, refetch }: { collectionId: string; isLikes?: boolean; refetch: () => unknown }) {
+export function useCollectionItemRemoval({ collectionId, isLikes }: { collectionId: string; isLikes?: boolean }) {
   const { t } = useAppTranslation();
+  const utils = api.useUtils();
   const { optimisticallyRemoveItem } = useOptimisticUpdate({ router: 'collections', method: 'getCollectionItems' });
   const { mutateAsync: removeFromCollection } = api.collections.removeContentFromCollection.useMutation();
   const { mutateAsync: likeContent } = useLikeContent();
@@ -72,10 +84,10 @@ export function useCollectionItemRemoval({ collectionId, isLikes, refetch }: { c
       } catch (error) {
         console.error('Could not remove an item from the collection', collectionId, item.id, error);
         appToast.show({ type: 'error', text1: t('Error removing') });
-        refetch();
+        await utils.collections.getCollectionItems.invalidate({ collectionId, isLikes });
       }
     },
-    [collectionId, isLikes, likeContent, optimisticallyRemoveItem, refetch, removeFromCollection, t],
+    [collectionId, isLikes, likeContent, optimisticallyRemoveItem, removeFromCollection, t, utils],
   );
 }
 

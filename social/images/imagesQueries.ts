@@ -1,6 +1,6 @@
-import { api, skipBasedQueryOpts, useOptimisticUpdate } from '@/core/api';
+import { api, skipBasedQueryOpts } from '@/core/api';
 
-// Image posts: the endless search feed, one post, and deleting an own image.
+// Image posts: the endless search feed and one post. An own image is deleted through the creations.
 
 export const IMAGES_PAGE_SIZE = 30;
 
@@ -13,16 +13,4 @@ export function useDataImagesFeed(search?: string) {
 /** One image post by its id. */
 export function useDataImagePost(postId: string) {
   return api.posts.getPostById.useQuery(postId);
-}
-
-/** Deletes an own image: gone from every cached list of creations at once, then they are fetched again. */
-export function useImageDelete() {
-  const { optimisticallyRemoveItem } = useOptimisticUpdate({ router: 'creations', method: 'getAIImageCreations' });
-  const { mutateAsync: deleteImage } = api.creations.deleteImageCreation.useMutation();
-  const utils = api.useUtils();
-  return async (imageId: string) => {
-    await optimisticallyRemoveItem(imageId);
-    await deleteImage(imageId);
-    await utils.creations.invalidate();
-  };
 }

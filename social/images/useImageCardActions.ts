@@ -1,6 +1,6 @@
+import { useDeleteImageCreation } from '@/create/library/creationsQueries';
 import { downloadFile } from '@/ui/downloads';
 import { imageDownloadName } from './imageDownloadName';
-import { useImageDelete } from './imagesQueries';
 import type { ImageJob } from './types';
 
 /** The card menu's download of one image; its result goes back to the menu, which shows a failed download as one. */
@@ -11,7 +11,7 @@ export async function imageDownload(image: ImageJob) {
 
 /** The card menu's delete of one own image. */
 export function useImageDeleteAction(image: ImageJob) {
-  const deleteImage = useImageDelete();
+  const deleteImage = useDeleteImageCreation({ fromLists: true });
   return async () => {
     await deleteImage(image.id);
   };

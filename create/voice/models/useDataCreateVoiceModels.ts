@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { trpcApiHooks } from '@/core/api';
+import { useDataAudioModelSearch } from '@/create/voiceModels/voiceModelsQueries';
 
 /** The search of step 1: every change of the text is a query of its own, the empty text too. */
 export function useDataCreateVoiceModels() {
   const [searchText, setSearchText] = useState('');
-  const query = trpcApiHooks.searchModels(searchText);
+  const query = useDataAudioModelSearch(searchText);
   return { searchText, setSearchText, models: query.data ?? [], isLoading: query.isLoading, status: query.status };
 }
 

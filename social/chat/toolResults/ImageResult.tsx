@@ -1,11 +1,11 @@
 import { Pressable, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useDataImageJob } from '@/create/image/imageJobQueries';
 import { AppActivityIndicator } from '@/ui/frame/indicators';
 import { CustomIcon } from '@/ui/icons';
 import { AppImage } from '@/ui/images/AppImage';
 import { AppText } from '@/ui/text/AppText';
 import { useAppTheme } from '@/ui/theme';
-import { useDataImageJob } from '../chatQueries';
 import type { ToolCall } from '../types';
 import { finishedResult } from './toolCall';
 
