@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
+import { queryClient } from '@/core/api/queryClient';
 import { db } from '@/service/db';
 import { addFault } from '@/service/faults';
 import * as service from '@/service/handler';
@@ -217,4 +218,26 @@ test('like likes every time; delete removes the job and the prompt, the history 
   expect(panel()).toBe('empty');
   expect(prompt()).toBe('');
   expect(screen.getByTestId('history-button')).toBeTruthy();
+});
+
+test.each([
+  ['a delete clears the job and the prompt', false, 'empty', ''],
+  ['a refused delete changes nothing on the screen', true, 'showing', 'A lighthouse at dusk'],
+])('%s, and no cached list of images is changed or fetched again', async (_name, refused, shown, left) => {
+  await open();
+  await create();
+  await tick(3050);
+  const jobId = db.imageJobs[0].id;
+  const key = [['creations', 'getAIImageCreations'], { input: { limit: 30 }, type: 'infinite' }];
+  const cached = { pages: [[{ id: jobId }, { id: 'image-5' }]], pageParams: [null] };
+  queryClient.setQueryData(key, cached);
+  const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+  if (refused) addFault({ kind: 'status', path: 'creations.deleteImageCreation', status: 500, times: 1 });
+  fireEvent.press(screen.getByTestId('result-delete'));
+  await settle();
+  expect(db.imageJobs.some((j) => j.id === jobId)).toBe(refused);
+  expect([panel(), prompt()]).toEqual([shown, left]);
+  expect(queryClient.getQueryData(key)).toBe(cached);
+  expect(invalidate).not.toHaveBeenCalled();
+  expect(toasts()).toEqual([]);
 });

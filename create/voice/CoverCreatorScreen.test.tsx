@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { navigationRef } from '@/app/navigation/AppNavigation';
 import type { MainStackParamList } from '@/app/navigation/routes';
+import { queryClient } from '@/core/api/queryClient';
 import { renderApp } from '@/jest/renderScreen';
 import { db } from '@/service/db';
 import { addFault } from '@/service/faults';
@@ -48,9 +49,12 @@ test('each keystroke gives one haptic; a text clears a preselected audio and the
   fireEvent.press(button());
   await screen.findByText('Pitch');
 
+  const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
   fireEvent.press(button());
   fireEvent.press(button());
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MyCreations'), { timeout: 5000 });
+  // The creations are asked for again once the job exists.
+  expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toContainEqual([['creations']]);
   const jobs = jobsOfBen();
   expect(jobs).toHaveLength(1);
   expect(jobs[0]).toMatchObject({ inputType: 'TTS', ttsText: 'Hi', ttsBaseModel: 'f-us-4', preStemmed: true, inputUrl: null });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
+import { queryClient } from '@/core/api/queryClient';
 import { uploadFile } from '@/core/api/uploadFile';
 import { pickSquarePicture } from '@/core/platform/imagePicker';
 import { db } from '@/service/db';
@@ -33,10 +34,12 @@ test('a name needs 3 characters, blanks count; it goes with empty cover and desc
   expect(button()).toBeEnabled();
   // The service refuses a title of blanks alone; one with a blank inside is stored as typed.
   fireEvent.changeText(screen.getByTestId('collection-name'), 'a b');
+  const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
   fireEvent.press(button());
   fireEvent.press(button());
   await waitFor(() => expect(shownToasts()).toEqual(['success:Collection created!']));
   expect(currentRoute()?.name).toBe('Below');
+  expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toContainEqual([['collections']]);
   expect(created()).toEqual([expect.objectContaining({ title: 'a b', coverImage: null, description: null })]);
 });
 
