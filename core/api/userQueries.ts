@@ -81,9 +81,10 @@ export function useUpdateProfile() {
 
 /**
  * Blocks or unblocks a user (the service toggles). Once it is stored, every cached result is
- * dropped and what hides blocked users' items is fetched again, the own user last; the call
- * resolves after that. A bare clear of the cache would leave the profile on screen showing
- * results that nothing updates any more. A refused call touches no cache.
+ * dropped, which fetches again whatever is on screen (the own user among it, fetched this once),
+ * and what hides blocked users' items is invalidated; the call resolves after that. A bare clear
+ * of the cache would leave the profile on screen showing results that nothing updates any more.
+ * A refused call touches no cache.
  */
 export function useBlockUser() {
   const utils = api.useUtils();
@@ -94,7 +95,6 @@ export function useBlockUser() {
       await utils.messages.getConversations.invalidate();
       await utils.users.getBlockedUsers.invalidate();
       await utils.home.invalidate();
-      await utils.users.getOwnUser.refetch();
     },
   });
 }
