@@ -1,9 +1,12 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { dropCachedResults } from '@/core/session/changeIdentity';
 import { useUserStore } from '@/core/session/useUserStore';
 import { api } from './api';
 import { retryUnlessUnauthorized } from './queryClient';
+import type { RouterInputs } from './routerTypes';
 
-// The signed-in user, other users' public records, the own settings and the blocked list.
+// The signed-in user and what changes it (profile, settings, blocks, the account itself), other
+// users' public records and the blocked list. Each change fetches again what it affects itself.
 
 /**
  * Checked again when the query would start: a control drawn while signed in starts its query
@@ -35,9 +38,70 @@ export function useDataUserSettings() {
   return api.users.getUserSettings.useQuery(undefined, { enabled: user ? whileSignedIn : false });
 }
 
-/** Changes some of the own settings; the caller reads the record again once it is stored. */
+/**
+ * Changes some of the own settings; once stored, the shared record is fetched again. `isPending`
+ * is set in the call's own tick and holds until that record has arrived (or the call failed), so
+ * no change starts from a stale record. A refused change fetches nothing. The call resolves as
+ * soon as the service has stored the change.
+ */
 export function useUpdateUserSettings() {
-  return api.users.updateUserSettings.useMutation();
+  const utils = api.useUtils();
+  const [held, setHeld] = useState(0);
+  const release = () => setHeld((n) => n - 1);
+  const update = api.users.updateUserSettings.useMutation({
+    onSuccess: () => void utils.users.getUserSettings.invalidate().finally(release),
+    onError: release,
+  });
+  const mutateAsync = (change: RouterInputs['users']['updateUserSettings']) => {
+    setHeld((n) => n + 1);
+    return update.mutateAsync(change);
+  };
+  return { mutateAsync, isPending: held > 0 };
+}
+
+/**
+ * Saves the own picture, name and description. Once saved, every view of the own user shows the
+ * saved record at once (the profile header reads the public record, which nothing else would
+ * fetch again), and both records are then fetched again. `isPending` covers the call only.
+ */
+export function useUpdateProfile() {
+  const utils = api.useUtils();
+  return api.users.updateUser.useMutation({
+    onSuccess: (saved, change) => {
+      if (saved) {
+        const { name, image, description } = saved;
+        utils.users.getOwnUser.setData(undefined, (old) => (old ? { ...old, name, image, description } : old));
+        utils.users.getUserById.setData({ userId: change.id }, (old) => (old ? { ...old, name, image, description } : old));
+      }
+      void utils.users.getOwnUser.invalidate();
+      void utils.users.getUserById.invalidate({ userId: change.id });
+    },
+  });
+}
+
+/**
+ * Blocks or unblocks a user (the service toggles). Once it is stored, every cached result is
+ * dropped, which fetches again whatever is on screen (the own user among it, fetched this once),
+ * and what hides blocked users' items is invalidated; the call resolves after that. A bare clear
+ * of the cache would leave the profile on screen showing results that nothing updates any more.
+ * A refused call touches no cache.
+ */
+export function useBlockUser() {
+  const utils = api.useUtils();
+  return api.users.blockUser.useMutation({
+    onSuccess: async () => {
+      dropCachedResults();
+      await utils.users.getUserById.invalidate();
+      await utils.messages.getConversations.invalidate();
+      await utils.users.getBlockedUsers.invalidate();
+      await utils.home.invalidate();
+    },
+  });
+}
+
+/** Deletes the own account on the service; signing out (which drops every cached result) is the caller's. */
+export function useDeleteAccount() {
+  return api.users.deleteUser.useMutation();
 }
 
 // One shared empty list, so callers keep the same object while nothing has arrived.

@@ -4,7 +4,7 @@ import { queryClient } from '@/core/api';
 import { useUserStore } from '@/core/session/useUserStore';
 import { db } from '@/service/db';
 import { addFault } from '@/service/faults';
-import { currentRoute, flush, renderScreen, shownToasts } from '@/jest/renderScreen';
+import { currentRoute, flush, renderScreen, serviceFetch, shownToasts } from '@/jest/renderScreen';
 import { UserDetailsApp } from './UserDetailsApp';
 
 // The platform sheet's portal cannot mount in the test renderer.
@@ -109,6 +109,23 @@ test('Block, then Unblock from the menu opened anew: the service toggles and the
   expect(screen.getByText('Cleo')).toBeTruthy();
   expect(screen.getByText('Rank #3')).toBeTruthy();
   expect(await openMenu()).toEqual(['Block', 'Report']);
+});
+
+test('a block fetches the own user once, after the service has stored it', async () => {
+  await open('user-ben', { userId: 'user-cleo', isSelf: false });
+  await screen.findByTestId('follow-button');
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  const calls: string[] = [];
+  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    calls.push(...new URL(String(input)).pathname.replace('/api/data/', '').split(','));
+    return serviceFetch(input, init);
+  }) as typeof fetch;
+  await openMenu();
+  choose('Block');
+  await waitFor(() => expect(blocks('user-ben')).toEqual(['user-cleo']));
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  expect(calls.filter((c) => c === 'users.getOwnUser')).toHaveLength(1);
+  expect(calls.indexOf('users.getOwnUser')).toBeGreaterThan(calls.indexOf('users.blockUser'));
 });
 
 test('a refused block shows a notice and changes nothing', async () => {

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { useDataUserSettings, useUpdateUserSettings } from '@/core/api';
+import { useDataUserSettings, useUpdateUserSettings } from '@/core/api/userQueries';
 import { useAppTranslation } from '@/core/i18n';
 import { AppText } from '@/ui/text/AppText';
 import { appToast } from '@/ui/toast/appToast';
@@ -22,7 +22,6 @@ export function AccessibilitySettings() {
       return;
     }
     appToast.show({ type: 'success', text1: t('Haptics settings updated') });
-    await settings.refetch();
   };
 
   return (

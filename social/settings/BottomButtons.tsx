@@ -1,11 +1,10 @@
 import { View } from 'react-native';
-import { useDataUser } from '@/core/api';
+import { useDataUser, useDeleteAccount } from '@/core/api/userQueries';
 import { useAppTranslation } from '@/core/i18n';
 import { registerForPushNotificationsAsync, sendTestExpoPushNotification } from '@/core/platform/notifications';
 import { handleLogout } from '@/core/session/handleLogout';
 import { AppButton } from '@/ui/inputs/AppButton';
 import { appToast } from '@/ui/toast/appToast';
-import { useDeleteAccount } from './settingsQueries';
 import { useDoubleConfirmation } from './useDoubleConfirmation';
 
 // Nothing of a test push is shown to the person; the developer log keeps its failures.

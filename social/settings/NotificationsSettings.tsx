@@ -1,6 +1,5 @@
-import { useState } from 'react';
 import { View } from 'react-native';
-import { useDataUserSettings, useUpdateUserSettings } from '@/core/api';
+import { useDataUserSettings, useUpdateUserSettings } from '@/core/api/userQueries';
 import { useAppTranslation } from '@/core/i18n';
 import { AppText } from '@/ui/text/AppText';
 import { appToast } from '@/ui/toast/appToast';
@@ -14,25 +13,20 @@ export function NotificationsSettings() {
   const { t } = useAppTranslation();
   const settings = useDataUserSettings();
   const update = useUpdateUserSettings();
-  // Held from the flip until the record after it has arrived, so no flip starts from a stale one.
-  const [isChanging, setIsChanging] = useState(false);
   const loaded = settings.data;
   const disabledTypes = loaded?.disabledEmailTypes ?? [];
-  const inactive = !loaded || isChanging;
+  // Held from the flip until the record after it has arrived, so no flip starts from a stale one.
+  const inactive = !loaded || update.isPending;
 
   const send = async (change: EmailChange) => {
-    setIsChanging(true);
     try {
       await appToast.promise(update.mutateAsync(change), {
         pending: t('Updating settings...'),
         success: t('Settings updated!'),
         error: t('Failed to update settings.'),
       });
-      await settings.refetch();
     } catch (error) {
       console.error('Could not update the e-mail settings', error);
-    } finally {
-      setIsChanging(false);
     }
   };
 

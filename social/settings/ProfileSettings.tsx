@@ -1,6 +1,6 @@
 import { TRPCClientError } from '@trpc/client';
 import { ActivityIndicator, Pressable, View } from 'react-native';
-import { useDataUser } from '@/core/api';
+import { useDataUser, useUpdateProfile } from '@/core/api/userQueries';
 import { BASE_DOMAIN } from '@/core/config/constants';
 import { useAppTranslation } from '@/core/i18n';
 import { copyText } from '@/core/platform/clipboard';
@@ -10,7 +10,6 @@ import { AppButton } from '@/ui/inputs/AppButton';
 import { AppTextInput } from '@/ui/inputs/AppTextInput';
 import { AppText } from '@/ui/text/AppText';
 import { appToast } from '@/ui/toast/appToast';
-import { useUpdateProfile } from './settingsQueries';
 import { useProfileForm } from './useProfileForm';
 
 // The service's own words for a refusal of the input it checks itself (never its validation details).
@@ -23,7 +22,7 @@ function refusalText(error: unknown): string | undefined {
 /** The own picture, name and description, the public link, and saving them. */
 export function ProfileSettings() {
   const { t } = useAppTranslation();
-  const { user, refetch } = useDataUser();
+  const { user } = useDataUser();
   const { form, set, isChanged } = useProfileForm(user);
   const { pickAndUpload } = usePictureUpload();
   const update = useUpdateProfile();
@@ -45,16 +44,14 @@ export function ProfileSettings() {
 
   const handleSave = async () => {
     if (!user?.id) return;
-    const userId = user.id;
     try {
-      await update.saveProfile({ id: userId, image: form.image, description: form.description, name: form.name });
+      await update.mutateAsync({ id: user.id, image: form.image, description: form.description, name: form.name });
     } catch (error) {
       console.error('Could not save the profile', error);
       appToast.show({ type: 'error', text1: t('Failed to save.'), text2: refusalText(error) });
       return;
     }
     appToast.show({ type: 'success', text1: t('Profile updated!') });
-    await Promise.all([refetch(), update.refreshProfile(userId)]);
   };
 
   return (

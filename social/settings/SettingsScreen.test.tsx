@@ -99,6 +99,18 @@ describe('settings switches', () => {
     expect(shownToasts().filter((x) => x === 'success:Settings updated!')).toHaveLength(3);
   });
 
+  test('the e-mail rows stay inactive after the change is stored, until the record after it has arrived', async () => {
+    await open();
+    await waitFor(() => expect(row('setting-email-USER_FOLLOW').props.disabled).toBe(false));
+    addFault({ kind: 'delay', ms: 400, path: 'users.getUserSettings', times: 1 });
+    flip('setting-email-USER_FOLLOW');
+    await waitFor(() => expect(shownToasts()).toContain('success:Settings updated!'));
+    expect(stored().disabledEmailTypes).toEqual(['USER_FOLLOW']);
+    expect(row('setting-opt-out').props.disabled).toBe(true);
+    await waitFor(() => expect(row('setting-opt-out').props.disabled).toBe(false));
+    expect(row('setting-email-USER_FOLLOW').props.value).toBe(false);
+  });
+
   test('a refused e-mail change says so and the rows show the stored values', async () => {
     await open(() => addFault({ kind: 'status', status: 500, path: 'users.updateUserSettings', times: 1 }));
     await waitFor(() => expect(row('setting-email-USER_FOLLOW').props.disabled).toBe(false));
