@@ -80,21 +80,23 @@ export function useUpdateProfile() {
 }
 
 /**
- * Blocks or unblocks a user (the service toggles). Once it is stored, every cached result is
- * dropped, which fetches again whatever is on screen (the own user among it, fetched this once),
- * and what hides blocked users' items is invalidated; the call resolves after that. A bare clear
- * of the cache would leave the profile on screen showing results that nothing updates any more.
+ * Blocks or unblocks a user (the service toggles). Once it is stored: the own user is fetched
+ * again, every cached result is dropped, what hides blocked users' items is invalidated one after
+ * the other, and the own user is fetched once more; the call resolves after that. A bare clear of
+ * the cache would leave the profile on screen showing results that nothing updates any more.
  * A refused call touches no cache.
  */
 export function useBlockUser() {
   const utils = api.useUtils();
   return api.users.blockUser.useMutation({
     onSuccess: async () => {
+      await utils.users.getOwnUser.refetch();
       dropCachedResults();
       await utils.users.getUserById.invalidate();
       await utils.messages.getConversations.invalidate();
       await utils.users.getBlockedUsers.invalidate();
       await utils.home.invalidate();
+      await utils.users.getOwnUser.refetch();
     },
   });
 }

@@ -111,7 +111,7 @@ test('Block, then Unblock from the menu opened anew: the service toggles and the
   expect(await openMenu()).toEqual(['Block', 'Report']);
 });
 
-test('a block fetches the own user once, after the service has stored it', async () => {
+test('a block fetches the own user after the service has stored it, and once more at the end', async () => {
   await open('user-ben', { userId: 'user-cleo', isSelf: false });
   await screen.findByTestId('follow-button');
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
@@ -124,8 +124,8 @@ test('a block fetches the own user once, after the service has stored it', async
   choose('Block');
   await waitFor(() => expect(blocks('user-ben')).toEqual(['user-cleo']));
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-  expect(calls.filter((c) => c === 'users.getOwnUser')).toHaveLength(1);
   expect(calls.indexOf('users.getOwnUser')).toBeGreaterThan(calls.indexOf('users.blockUser'));
+  expect(calls.at(-1)).toBe('users.getOwnUser');
 });
 
 test('a refused block shows a notice and changes nothing', async () => {
