@@ -34,11 +34,18 @@ const keepAudioElements = (page: Page) =>
     Object.assign(window, { Audio: KeptAudio, keptAudio: kept });
   });
 
-/** The browser's own state of the last audio element made: stopped, where, and whether its file is in. */
+/** The browser's own state of the last audio element made: stopped (before its end), where, and whether its file is in. */
 const audioElement = (page: Page) =>
   page.evaluate(() => {
     const element = (window as unknown as { keptAudio: HTMLAudioElement[] }).keptAudio.at(-1);
-    return element && { paused: element.paused, time: element.currentTime, loaded: element.readyState >= HTMLMediaElement.HAVE_METADATA };
+    return (
+      element && {
+        paused: element.paused,
+        ended: element.ended,
+        time: element.currentTime,
+        loaded: element.readyState >= HTMLMediaElement.HAVE_METADATA,
+      }
+    );
   });
 
 /** Waits by the page's own clock, then for two frames: what its timers did meanwhile is drawn. */
@@ -86,9 +93,9 @@ test('the bar plays a cover, opens now-playing, seeks, pauses, likes and stops',
 
   await page.getByTestId('now-playing-toggle').click();
   await expect(page.getByLabel('Play', { exact: true })).toBeVisible();
-  // The browser's element has stopped. A second and more of the page's clock later, a playing
-  // element's time would have moved on, and the position read every 150 ms would show it.
-  await expect.poll(async () => (await audioElement(page))?.paused).toBe(true);
+  // The browser's element has stopped where it was. A second and more of the page's clock later,
+  // a playing element's time would have moved on, and the position read every 150 ms would show it.
+  await expect.poll(() => audioElement(page)).toMatchObject({ paused: true, ended: false });
   const stopped = await seconds(page);
   const stoppedAt = (await audioElement(page))!.time;
   await pageTime(page, 1200);
@@ -143,6 +150,6 @@ test('a pause right after a start logs no interrupted play', async ({ page }) =>
   await expect(page.getByTestId('playing-bar-play')).toBeVisible();
   // The late file is in and the element has taken the pause: an unanswered interrupted play has
   // been reported by now (the test fails on any page error).
-  await expect.poll(() => audioElement(page)).toMatchObject({ paused: true, loaded: true });
+  await expect.poll(() => audioElement(page)).toMatchObject({ paused: true, ended: false, loaded: true });
   await pageTime(page, 0);
 });
