@@ -15,8 +15,42 @@ const coversOf = async (userId = 'user-ben') => (await service.post<{ covers: Co
 /** Opens the app with the player handed a track at start (a development build's switch). */
 async function openWithTrack(page: Page, track: object) {
   await storeSession(page, await service.session());
+  await keepAudioElements(page);
   await page.goto(`/?start-track=${encodeURIComponent(JSON.stringify(track))}`);
 }
+
+// The audio library's elements are in no document: the page keeps each one it makes, so a test
+// can read what the browser itself is doing.
+const keepAudioElements = (page: Page) =>
+  page.addInitScript(() => {
+    const kept: HTMLAudioElement[] = [];
+    const Made = window.Audio;
+    function KeptAudio(src?: string) {
+      const element = new Made(src);
+      kept.push(element);
+      return element;
+    }
+    KeptAudio.prototype = Made.prototype;
+    Object.assign(window, { Audio: KeptAudio, keptAudio: kept });
+  });
+
+/** The browser's own state of the last audio element made: stopped (before its end), where, and whether its file is in. */
+const audioElement = (page: Page) =>
+  page.evaluate(() => {
+    const element = (window as unknown as { keptAudio: HTMLAudioElement[] }).keptAudio.at(-1);
+    return (
+      element && {
+        paused: element.paused,
+        ended: element.ended,
+        time: element.currentTime,
+        loaded: element.readyState >= HTMLMediaElement.HAVE_METADATA,
+      }
+    );
+  });
+
+/** Waits by the page's own clock, then for two frames: what its timers did meanwhile is drawn. */
+const pageTime = (page: Page, ms: number) =>
+  page.evaluate((wait) => new Promise<void>((done) => setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(() => done())), wait)), ms);
 
 const seconds = async (page: Page) => {
   const [m, s] = (await page.getByTestId('now-playing-position').textContent())!.split(':').map(Number);
@@ -59,8 +93,13 @@ test('the bar plays a cover, opens now-playing, seeks, pauses, likes and stops',
 
   await page.getByTestId('now-playing-toggle').click();
   await expect(page.getByLabel('Play', { exact: true })).toBeVisible();
+  // The browser's element has stopped where it was. A second and more of the page's clock later,
+  // a playing element's time would have moved on, and the position read every 150 ms would show it.
+  await expect.poll(() => audioElement(page)).toMatchObject({ paused: true, ended: false });
   const stopped = await seconds(page);
-  await page.waitForTimeout(1200);
+  const stoppedAt = (await audioElement(page))!.time;
+  await pageTime(page, 1200);
+  expect((await audioElement(page))!.time).toBe(stoppedAt);
   expect(await seconds(page)).toBe(stopped);
 
   await page.getByTestId('now-playing-like').click();
@@ -109,5 +148,8 @@ test('a pause right after a start logs no interrupted play', async ({ page }) =>
   await page.getByTestId('playing-bar-toggle').click();
   await page.getByTestId('playing-bar-toggle').click();
   await expect(page.getByTestId('playing-bar-play')).toBeVisible();
-  await page.waitForTimeout(1500);
+  // The late file is in and the element has taken the pause: an unanswered interrupted play has
+  // been reported by now (the test fails on any page error).
+  await expect.poll(() => audioElement(page)).toMatchObject({ paused: true, ended: false, loaded: true });
+  await pageTime(page, 0);
 });

@@ -129,15 +129,24 @@ test("a blocked user's voice models, posts and characters show nowhere on the fe
 });
 
 test('the image page\'s Save opens the sheet without a notice; "Saved!" follows the choice of a collection', async ({ page }) => {
+  // The page notes each notice text as it is first drawn, and where the test marked its steps.
+  await page.addInitScript(() => {
+    const drawn: string[] = [];
+    Object.assign(window, { drawnNotices: drawn });
+    new MutationObserver(() => {
+      const text = document.body?.textContent ?? '';
+      for (const notice of ['Saving...', 'Saved!']) if (!drawn.includes(notice) && text.includes(notice)) drawn.push(notice);
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  const drawnNotices = () => page.evaluate(() => (window as unknown as { drawnNotices: string[] }).drawnNotices);
   const imagePage = await openFirstImagePage(page);
   await imagePage.getByTestId('image-page-menu').click();
   await page.getByTestId('context-menu-title').filter({ hasText: 'Save' }).click();
   await expect(page.getByText('Save to Collection')).toBeVisible();
   await expect(page.getByTestId('candidate-collection-2')).toBeVisible();
-  // A moment for a notice that would come from the menu itself.
-  await page.waitForTimeout(800);
-  await expect(page.getByText('Saved!')).toHaveCount(0);
-  await expect(page.getByText('Saving...')).toHaveCount(0);
+  await page.evaluate(() => (window as unknown as { drawnNotices: string[] }).drawnNotices.push('collection chosen'));
   await page.getByTestId('candidate-collection-2').click();
   await expect(page.getByText('Saved!')).toBeVisible();
+  // The choice's notice is drawn: one the menu had asked for, earlier, would have been drawn before it.
+  expect(await drawnNotices()).toEqual(['collection chosen', 'Saved!']);
 });

@@ -9,6 +9,9 @@ const arriveLink = (page: Page, path: string) =>
     window.postMessage('link', '*');
   }, path);
 
+const storedSession = (page: Page) =>
+  page.evaluate(() => JSON.parse(window.localStorage.getItem('user-storage') ?? 'null')?.state?.session ?? null);
+
 test('opening the app at /models/<id> while signed in lands on that voice model page', async ({ page }) => {
   await storeSession(page, await service.session());
   await page.goto('/models/model-3');
@@ -25,14 +28,16 @@ test('a link with a token, reaching the signed-out app, asks before signing in',
   await arriveLink(page, `/?token=${token}`);
   const first = await declined;
   expect(first.message()).toBe('Sign in as Cleo (cleo@example.com)?');
+  // The app has heard the answer: an agreed sign-in stores the token at that very step.
+  const answered = page.waitForEvent('console', (m) => m.text() === 'Link sign-in declined');
   await first.dismiss();
-  await page.waitForTimeout(300);
+  await answered;
+  expect(await storedSession(page)).toBeNull();
   await expect(page.getByRole('tab')).toHaveCount(0);
 
   const accepted = page.waitForEvent('dialog');
   await arriveLink(page, `/?session=${token}`);
   await (await accepted).accept();
   await expect(page.getByRole('tab', { name: 'Feed' })).toBeVisible();
-  const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('user-storage') ?? 'null'));
-  expect(stored.state.session).toBe(token);
+  expect(await storedSession(page)).toBe(token);
 });

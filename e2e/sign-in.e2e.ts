@@ -47,7 +47,8 @@ test('after a sign-out nothing of the user is sent, stored or shown, and the nex
   const own = page.waitForResponse((r) => r.url().includes('/api/data/users.getOwnUser'));
   await signInWithEmail(page, 'cleo@example.com');
   expect(await (await own).text()).toContain('cleo@example.com');
-  await page.waitForTimeout(1500);
+  // A copy saved since Cleo's own data came: whatever of Ben's was still cached would be in it.
+  await expect.poll(() => storedCache(page)).toContain('cleo@example.com');
   expect(await storedCache(page)).not.toContain('ben@example.com');
 });
 

@@ -73,6 +73,21 @@ test('a failed job request shows "Error making cover" and keeps step 3 as it was
 
 test('a job reply that comes after the flow was closed leaves the screen the user went back to', async ({ page }) => {
   await storeSession(page, await service.session());
+  // The page notes each reply the app has read, once what the app does next in that turn is done.
+  await page.addInitScript(() => {
+    const read: string[] = [];
+    Object.assign(window, { repliesRead: read });
+    const text = Response.prototype.text;
+    Response.prototype.text = function (this: Response) {
+      const { url } = this;
+      return text.call(this).then((body) => {
+        setTimeout(() => read.push(url));
+        return body;
+      });
+    };
+  });
+  const replyRead = (procedure: string) =>
+    page.evaluate((p) => (window as unknown as { repliesRead: string[] }).repliesRead.some((u) => u.includes(`/api/data/${p}`)), procedure);
   await page.goto('/models/model-1');
   await page.getByTestId('model-create').click();
   await expect(page.getByText('Add Audio', { exact: true })).toBeVisible();
@@ -89,7 +104,10 @@ test('a job reply that comes after the flow was closed leaves the screen the use
   await expect(page.getByTestId('model-page-card')).toBeVisible();
 
   await expect.poll(async () => (await jobsOf()).length, { timeout: 10_000 }).toBe(before + 1);
-  await page.waitForTimeout(1500);
+  // The app has read the reply and drawn two frames since: with no list of creations on screen to
+  // fetch again, a move to the creations would have been drawn by then.
+  await expect.poll(() => replyRead('creations.createCoverStemOrTtsJob'), { timeout: 10_000 }).toBe(true);
+  await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
   await expect(page.getByTestId('model-page-card')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/models/model-1');
 });

@@ -71,17 +71,20 @@ test('play opens the samples; at pitch 3 the first sample plays 22_pitch_3.mp3 a
 test('description links: a web page opens in a new tab; the app-scheme and script links do nothing', async ({ page, context }) => {
   await openModel(page, 'model-1');
   const before = page.url();
-  for (const text of ['another voice', 'a trick']) {
-    const target = page.getByText(text, { exact: false }).first();
-    if (await target.count()) await target.click();
-  }
-  await page.waitForTimeout(300);
-  expect(context.pages()).toHaveLength(1);
-  expect(page.url()).toBe(before);
+  // The description is drawn as links (until its library is in, it shows as written).
+  const guideLink = page.getByText('the voice guide', { exact: true });
+  await expect(guideLink).toBeVisible();
+  await page.getByText('another voice', { exact: true }).click();
+  // The script link is not drawn as a link: a press on its text.
+  await page.getByText('a trick', { exact: false }).first().click();
 
+  // The web page's tab opens after the two presses before it: had either opened a page or moved
+  // this one, that would have happened by then.
   const popup = context.waitForEvent('page');
-  await page.getByText('the voice guide', { exact: true }).click();
+  await guideLink.click();
   const guide = await popup;
   await guide.waitForLoadState();
   expect(new URL(guide.url()).pathname).toBe('/help/voice-models');
+  expect(context.pages()).toEqual([page, guide]);
+  expect(page.url()).toBe(before);
 });

@@ -82,10 +82,11 @@ test('the back control goes back', async () => {
 });
 
 test('no block entry until the blocked list has arrived, so "Block" never unblocks', async () => {
+  // From the first refused ask on, which comes while the screen is drawn.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await open('user-cleo', { userId: 'user-ben', isSelf: false }, () => {
     addFault({ kind: 'status', path: 'users.getBlockedUsers', status: 500, times: 100 });
   });
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await screen.findByTestId('follow-button');
   expect(await openMenu()).toEqual(['Report']);
   (console.error as jest.Mock).mockRestore();
