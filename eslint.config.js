@@ -3,6 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const tsPlugin = require('@typescript-eslint/eslint-plugin');
 const { builtinRules } = require('eslint/use-at-your-own-risk');
 const styling = require('./scripts/lint/styledClassNames');
+const queries = require('./scripts/lint/queryModules');
 
 // Texts keep the app font and ignore the system font size only when drawn by the kit's controls.
 const TEXT_MESSAGE =
@@ -32,11 +33,6 @@ const HEAVY_PATHS = [
   ['react-native-markdown-display', 'MarkdownView from @/ui/markdown/MarkdownView (types may come from the library)'],
   ['@react-native-community/slider', 'Slider from @/ui/slider/Slider (types may come from the library)'],
 ].map(([name, way]) => ({ name, message: `Use ${way}: it keeps the library off the start.`, allowTypeImports: true }));
-
-// Server state lives in one query module per resource, so a change to how a list refreshes is one file.
-const API_MESSAGE =
-  "Call the hooks of the resource's query module (a …Queries.ts beside the feature that owns it, or core/api/userQueries.ts when shared); only query modules and core/api use the API client.";
-const API_PATHS = ['@/core/api', '@/core/api/api'].map((name) => ({ name, importNames: ['api'], message: API_MESSAGE, allowTypeImports: true }));
 
 // Which way imports point: app/ → features (social/, create/, audio/) → ui/ → core/. Each
 // direction is its own rule (the same rules under other names), so a block that sets one never
@@ -82,12 +78,16 @@ const FEATURE_NAVIGATION = [
 const ROUTE_TABLE = "app/ reaches features only through the route table, app/navigation/screens.ts: register a screen there, or add the shell's part to its list at the end (the signed-in shell's parts: app/navigation/shellParts.ts)";
 const APP_NO_FEATURE = { regex: folder(FEATURES), message: `${ROUTE_TABLE}.` };
 const imports = (...patterns) => ({ 'layers/imports': ['error', { patterns: [...patterns, SERVICE] }] });
+// The same directions for `import()`, which loads a module later but still ships it.
+const lazyImports = (...patterns) => ({
+  'layers/lazy-imports': ['error', ...patterns.map(({ regex, message }) => ({ selector: `ImportExpression[source.value=/${regex.replace(/\//g, '\\/')}/]`, message }))],
+});
 
 const LAYER_RULES = [
   { plugins: { layers } },
   { files: ['**/*.ts', '**/*.tsx'], ignores: ['service/**', ...TEST_SUPPORT], rules: imports() },
-  { files: ['ui/**/*.{ts,tsx}'], ignores: TEST_SUPPORT, rules: imports(KIT_NO_API, NO_FEATURE, NO_APP) },
-  { files: ['core/**/*.{ts,tsx}'], ignores: TEST_SUPPORT, rules: imports(NO_FEATURE, NO_APP) },
+  { files: ['ui/**/*.{ts,tsx}'], ignores: TEST_SUPPORT, rules: { ...imports(KIT_NO_API, NO_FEATURE, NO_APP), ...lazyImports(KIT_NO_API, NO_FEATURE, NO_APP) } },
+  { files: ['core/**/*.{ts,tsx}'], ignores: TEST_SUPPORT, rules: { ...imports(NO_FEATURE, NO_APP), ...lazyImports(NO_FEATURE, NO_APP) } },
   { files: ['{social,create,audio}/**/*.{ts,tsx}'], ignores: TEST_SUPPORT, rules: imports(...FEATURE_NAVIGATION) },
   {
     // The route table itself; the test-only pages, which compose features and never ship.
@@ -95,10 +95,7 @@ const LAYER_RULES = [
     ignores: ['app/navigation/screens.ts', 'app/navigation/shellParts.ts', 'app/navigation/routes.ts', 'app/testPages/**', ...TEST_SUPPORT],
     rules: {
       ...imports(APP_NO_FEATURE),
-      'layers/lazy-imports': [
-        'error',
-        { selector: "ImportExpression[source.value=/^(@\\/|(\\.\\.\\/)+)(social|create|audio)(\\/|$)/]", message: `${ROUTE_TABLE}.` },
-      ],
+      ...lazyImports(APP_NO_FEATURE),
     },
   },
   // The routes' params name the features' own types.
@@ -174,10 +171,12 @@ module.exports = defineConfig([
     },
   },
   {
-    // Screens, cards and hooks reach the service through query modules.
-    files: ['app/**/*.{ts,tsx}', 'core/**/*.{ts,tsx}', 'create/**/*.{ts,tsx}', 'audio/**/*.{ts,tsx}', 'social/**/*.{ts,tsx}'],
-    ignores: ['**/*Queries.ts', 'core/api/**', '**/dev/**', 'app/testPages/**'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [...KIT_PATHS, ...HEAVY_PATHS, ...API_PATHS] }] },
+    // Screens, cards and hooks reach the service and the query cache through query modules; the
+    // test pages (app/testPages, the core probe) call it directly and never ship.
+    files: ['{app,core,ui,create,audio,social}/**/*.{ts,tsx}'],
+    ignores: ['**/*Queries.ts', 'core/api/**', 'core/dev/**', 'app/testPages/**', ...TEST_SUPPORT],
+    plugins: { queries },
+    rules: { 'queries/server-state': 'error' },
   },
   {
     // The kit's text controls themselves, and the one reader of the focused field.

@@ -42,6 +42,6 @@ test('APP_TEST_PAGES=off leaves them out of a development build too', () => {
 test('the core probe and the social pieces go the same way, and every other module is left alone', () => {
   expect(resolveIn('production', false, PROBE)).toBe(LEFT_OUT);
   expect(resolveIn('production', false, path.join(ROOT, 'app/testPages/SocialPiecesPage.tsx'))).toBe(LEFT_OUT);
-  const screen = path.join(ROOT, 'app/screens/PlaceholderScreen.tsx');
+  const screen = path.join(ROOT, 'app/screens/CreateCharactersScreen.tsx');
   expect(resolveIn('production', false, screen)).toBe(screen);
 });

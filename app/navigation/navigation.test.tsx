@@ -12,10 +12,10 @@ jest.mock('@gorhom/bottom-sheet', () => require('@/ui/testing/fakeBottomSheet'))
 
 // Each placeholder also hands out its own navigation handle, as a screen would use it.
 const mockHandles: Record<string, AppNavigationHandle> = {};
-jest.mock('@/app/screens/PlaceholderScreen', () => {
+jest.mock('@/app/testing/PlaceholderScreen', () => {
   const { useRoute } = jest.requireActual('@react-navigation/native');
   const { useAppNavigation } = jest.requireActual('./useAppNavigation');
-  const actual = jest.requireActual('@/app/screens/PlaceholderScreen');
+  const actual = jest.requireActual('@/app/testing/PlaceholderScreen');
   return {
     PlaceholderScreen: () => {
       mockHandles[useRoute().name] = useAppNavigation().mainNavigation;
@@ -26,10 +26,10 @@ jest.mock('@/app/screens/PlaceholderScreen', () => {
 
 // The feed tab stands in the same way: its own screen is tested beside it.
 jest.mock('@/social/feed/FeedScreen', () => ({
-  FeedScreen: () => require('@/app/screens/PlaceholderScreen').PlaceholderScreen(),
+  FeedScreen: () => require('@/app/testing/PlaceholderScreen').PlaceholderScreen(),
 }));
 jest.mock('@/social/imagePage/ImagePageScreen', () => ({
-  ImagePageScreen: () => require('@/app/screens/PlaceholderScreen').PlaceholderScreen(),
+  ImagePageScreen: () => require('@/app/testing/PlaceholderScreen').PlaceholderScreen(),
 }));
 
 // "ImageHistory" and "ImageModelPicker" take callbacks by design; the app tells the warning

@@ -7,7 +7,7 @@ import { getTabInfo } from './tabInfo';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/app/testing/fakeSheet'));
 // The tab bar is under test; the feed's own pills and cards would be found beside its buttons.
-jest.mock('@/social/feed/FeedScreen', () => ({ FeedScreen: require('@/app/screens/PlaceholderScreen').PlaceholderScreen }));
+jest.mock('@/social/feed/FeedScreen', () => ({ FeedScreen: require('@/app/testing/PlaceholderScreen').PlaceholderScreen }));
 
 const stored = () => AsyncStorage.getItem(LAST_ACTIVE_TAB_KEY);
 const isSelected = (label: string) => screen.queryByRole('tab', { name: label, selected: true }) !== null;

@@ -18,17 +18,19 @@ export function useCreateConversation() {
   return api.chat.createConversation.useMutation();
 }
 
-/** Deletes a conversation on the service first; the history drops it once it has been fetched again. */
+/**
+ * Deletes a conversation on the service first; once it is gone the history is fetched again, and
+ * the call resolves after that, so the caller moves on with the row already dropped.
+ */
 export function useDeleteConversation() {
   const utils = api.useUtils();
-  const { mutateAsync } = api.chat.deleteConversation.useMutation();
-  return async (conversationId: string) => {
-    await mutateAsync(conversationId);
-    await utils.chat.getConversations.invalidate();
-  };
+  const { mutateAsync } = api.chat.deleteConversation.useMutation({
+    onSuccess: () => utils.chat.getConversations.invalidate(),
+  });
+  return mutateAsync;
 }
 
-/** The calls that change a conversation's messages; the screen keeps its own list of them. */
+/** The calls that change a conversation's messages; its messages live in the chat's own list, not in the query cache. */
 export function useChatMessageCalls() {
   const addMessage = api.chat.addMessageToConversation.useMutation();
   const deleteMessage = api.chat.deleteMessageFromConversation.useMutation();

@@ -40,7 +40,7 @@ async function askForReviewOnce() {
   }
 }
 
-/** Likes or unlikes one item; what shows the like is up to the caller. */
+/** Sets one item's like on the service. It edits no cached query: `useContentLikeApp` below shows the like at once and turns it back on a failure. */
 export function useLikeContent() {
   return api.likes.likeContent.useMutation();
 }

@@ -19,13 +19,8 @@ export function Messages() {
   const items = data?.pages.flat() ?? [];
   const anyUnread = items.some((c) => c.unreadCount > 0);
 
-  const markAllRead = () => {
-    // Every tap sends its own call; the list is fetched again only after one succeeds.
-    markAll.mutateAsync().then(
-      () => refetch(),
-      () => undefined,
-    );
-  };
+  // Every tap sends its own call; a failure is not shown.
+  const markAllRead = () => markAll.mutate();
 
   let body;
   if (items.length === 0 && isFetching) {

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
+import { ActivityIndicator } from 'react-native';
 import { db } from '@/service/db';
+import { addFault } from '@/service/faults';
 import { currentRoute, renderScreen } from '@/jest/renderScreen';
 import { MessagesScreen } from './MessagesScreen';
 
@@ -41,6 +43,22 @@ test('"Mark All Read" clears every badge once the list is fetched again', async 
   await waitFor(() => expect(screen.queryByText('Mark All Read')).toBeNull());
   expect(screen.queryByTestId('unread-badge')).toBeNull();
   expect(isBold('Duet?')).toBe(false);
+});
+
+test('a refused "Mark All Read" fetches nothing again; the next tap that succeeds does', async () => {
+  await open('user-ben');
+  await screen.findByText('Duet?');
+  const fetchSpy = jest.spyOn(globalThis, 'fetch');
+  const calls = () => fetchSpy.mock.calls.map(([input]) => new URL(String(input)).pathname.split('/').pop());
+  addFault({ kind: 'status', path: 'messages.markAllConversationsRead', status: 500, times: 1 });
+  fireEvent.press(screen.getByText('Mark All Read'));
+  await waitFor(() => expect(screen.UNSAFE_getByProps({ testID: 'mark-all-read' }).props.icon.type).not.toBe(ActivityIndicator));
+  expect(calls()).toEqual(['messages.markAllConversationsRead']);
+  expect(screen.getAllByTestId('unread-badge')).toHaveLength(1);
+  fireEvent.press(screen.getByText('Mark All Read'));
+  await waitFor(() => expect(screen.queryByTestId('unread-badge')).toBeNull());
+  expect(calls().slice(0, 3)).toEqual(['messages.markAllConversationsRead', 'messages.markAllConversationsRead', 'messages.getConversations']);
+  fetchSpy.mockRestore();
 });
 
 test('with nothing unread there is no header button, badge or bold text', async () => {

@@ -40,9 +40,14 @@ export function useMarkConversationRead() {
   return api.messages.markConversationRead.useMutation();
 }
 
-/** Marks every conversation read; the caller fetches the inbox again after it succeeds. */
+/** Marks every conversation read; once a call succeeds the inbox is fetched again (not awaited: the button's spinner ends with the call). */
 export function useMarkAllConversationsRead() {
-  return api.messages.markAllConversationsRead.useMutation();
+  const utils = api.useUtils();
+  return api.messages.markAllConversationsRead.useMutation({
+    onSuccess: () => {
+      void utils.messages.getConversations.invalidate();
+    },
+  });
 }
 
 export type Conversation = NonNullable<ReturnType<typeof useDataConversations>['conversations']['data']>['pages'][number][number];

@@ -11,10 +11,17 @@ export type VirtualizedGridProps<T extends GridItem> = Omit<FlashListProps<T>, '
   dataFilter?: (item: T) => boolean;
 };
 
-/** A masonry grid over a paged query: pages joined, blocked owners hidden, next page near the end. */
-export function VirtualizedGrid<T extends GridItem>({ response, ref, dataFilter, ...props }: VirtualizedGridProps<T>) {
+/** A list over a paged query: pages joined, blocked owners hidden, next page near the end; a masonry grid unless `masonry` is false. */
+export function VirtualizedGrid<T extends GridItem>({ response, ref, dataFilter, masonry = true, ...props }: VirtualizedGridProps<T>) {
   const { items, standIn, defaults, listKey } = usePagedList(response, dataFilter);
   // A caller's header stays above the notice: only the list's items give way to it.
   if (standIn && props.ListHeaderComponent == null) return standIn;
-  return <FlashList key={listKey} masonry {...defaults} {...props} {...(standIn && { ListEmptyComponent: standIn })} data={items} ref={ref} />;
+  return <FlashList key={listKey} masonry={masonry} {...defaults} {...props} {...(standIn && { ListEmptyComponent: standIn })} data={items} ref={ref} />;
+}
+
+export type VirtualizedFlashListProps<T extends GridItem> = Omit<VirtualizedGridProps<T>, 'masonry'>;
+
+/** The same list in one column, without masonry. */
+export function VirtualizedFlashList<T extends GridItem>(props: VirtualizedFlashListProps<T>) {
+  return <VirtualizedGrid<T> {...props} masonry={false} />;
 }

@@ -6,8 +6,7 @@ import { NonVirtualizedGrid } from './NonVirtualizedGrid';
 import type { GridItem, PagedResponse } from './pagedItems';
 import { pagedItems } from './pagedItems';
 import { MAX_HIDDEN_PAGES } from './usePagedList';
-import { VirtualizedFlashList } from './VirtualizedFlashList';
-import { VirtualizedGrid } from './VirtualizedGrid';
+import { VirtualizedFlashList, VirtualizedGrid } from './VirtualizedGrid';
 
 type Item = GridItem & { title: string };
 const item = (n: number, userId?: string): Item => ({ id: `i${n}`, title: `item ${n}`, userId });
@@ -155,6 +154,17 @@ test('VirtualizedFlashList with a filter that rejects everything: "No results fo
   await renderScreen(<VirtualizedFlashList response={response([page(1, 3)])} renderItem={renderItem} dataFilter={reject} />, { userId: 'user-ben' });
   await settled();
   expect(screen.getByText('No results found')).toBeTruthy();
+});
+
+test.each([
+  ['VirtualizedGrid draws a masonry grid', false, true],
+  ['VirtualizedFlashList draws one plain list', true, false],
+])('%s', async (_name, single, masonry) => {
+  const List = single ? VirtualizedFlashList : VirtualizedGrid;
+  await renderScreen(<List response={response([page(1, 3)])} renderItem={renderItem} />, { userId: 'user-ben' });
+  await settled();
+  expect(screen.getByTestId('cell-i3')).toBeTruthy();
+  expect(!!screen.UNSAFE_getByProps({ onEndReachedThreshold: 1 }).props.masonry).toBe(masonry);
 });
 
 test('NonVirtualizedGrid deals items into columns by index', () => {

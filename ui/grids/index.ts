@@ -1,5 +1,4 @@
-export { VirtualizedGrid, type VirtualizedGridProps } from './VirtualizedGrid';
-export { VirtualizedFlashList, type VirtualizedFlashListProps } from './VirtualizedFlashList';
+export { VirtualizedGrid, VirtualizedFlashList, type VirtualizedGridProps, type VirtualizedFlashListProps } from './VirtualizedGrid';
 export { NonVirtualizedGrid, type NonVirtualizedGridProps } from './NonVirtualizedGrid';
 export { useVirtualizedGridRef } from './useVirtualizedGridRef';
 export { NUM_IMAGE_COLUMNS } from './gridColumns';

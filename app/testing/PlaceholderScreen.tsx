@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 import { AppText } from '@/ui/text/AppText';
 
-/** Holds the place of a screen that is still to be built: it names its route and shows its parameters. */
+/** A stand-in screen for tests: it names its route and shows its parameters. */
 export function PlaceholderScreen() {
   const route = useRoute();
   return (
