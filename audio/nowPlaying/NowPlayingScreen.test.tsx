@@ -69,7 +69,7 @@ test('the X closes the screen, stops playback and removes the bar; a cleared tra
   expect(screen.getByTestId('playing-bar', { includeHiddenElements: true })).toBeTruthy();
   fireEvent.press(screen.getByTestId('now-playing-stop'));
   await waitFor(() => expect(current()).toBe('Feed'));
-  await waitFor(() => expect(screen.queryByTestId('playing-bar', { includeHiddenElements: true })).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('playing-bar', { includeHiddenElements: true })).not.toBeOnTheScreen());
   expect(await RNTP.getQueue()).toEqual([]);
 
   await act(() => controller.setCurrentTrack(coverTrack));

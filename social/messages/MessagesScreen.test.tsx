@@ -40,7 +40,7 @@ test('"Mark All Read" clears every badge once the list is fetched again', async 
   await screen.findByText('Duet?');
   fireEvent.press(screen.getByText('Mark All Read'));
   await waitFor(() => expect(db.directMessages.find((m) => m.id === 'dm-3')?.readAt).toBeInstanceOf(Date));
-  await waitFor(() => expect(screen.queryByText('Mark All Read')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Mark All Read')).not.toBeOnTheScreen());
   expect(screen.queryByTestId('unread-badge')).toBeNull();
   expect(isBold('Duet?')).toBe(false);
 });
@@ -50,15 +50,18 @@ test('a refused "Mark All Read" fetches nothing again; the next tap that succeed
   await screen.findByText('Duet?');
   const fetchSpy = jest.spyOn(globalThis, 'fetch');
   const calls = () => fetchSpy.mock.calls.map(([input]) => new URL(String(input)).pathname.split('/').pop());
+  // The refusal is logged by the API's logger.
+  const errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   addFault({ kind: 'status', path: 'messages.markAllConversationsRead', status: 500, times: 1 });
   fireEvent.press(screen.getByText('Mark All Read'));
   await waitFor(() => expect(screen.UNSAFE_getByProps({ testID: 'mark-all-read' }).props.icon.type).not.toBe(ActivityIndicator));
   expect(calls()).toEqual(['messages.markAllConversationsRead']);
   expect(screen.getAllByTestId('unread-badge')).toHaveLength(1);
   fireEvent.press(screen.getByText('Mark All Read'));
-  await waitFor(() => expect(screen.queryByTestId('unread-badge')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('unread-badge')).not.toBeOnTheScreen());
   expect(calls().slice(0, 3)).toEqual(['messages.markAllConversationsRead', 'messages.markAllConversationsRead', 'messages.getConversations']);
   fetchSpy.mockRestore();
+  errorSpy.mockRestore();
 });
 
 test('with nothing unread there is no header button, badge or bold text', async () => {

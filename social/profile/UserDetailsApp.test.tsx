@@ -100,12 +100,12 @@ test('Block, then Unblock from the menu opened anew: the service toggles and the
   await waitFor(() => expect(blocks('user-ben')).toEqual(['user-cleo']));
   // Once everything is fetched again, one look at the menu: it must offer the way back.
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-  await waitFor(() => expect(screen.queryByTestId('context-menu')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('context-menu')).not.toBeOnTheScreen());
   expect(await openMenu()).toEqual(['Unblock', 'Report']);
   choose('Unblock');
   await waitFor(() => expect(blocks('user-ben')).toEqual([]));
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-  await waitFor(() => expect(screen.queryByTestId('context-menu')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('context-menu')).not.toBeOnTheScreen());
   // The header itself is drawn again from fresh results.
   expect(screen.getByText('Cleo')).toBeTruthy();
   expect(screen.getByText('Rank #3')).toBeTruthy();

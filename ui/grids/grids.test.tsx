@@ -42,7 +42,7 @@ describe('pagedItems', () => {
 describe('VirtualizedGrid', () => {
   test("shows the items once the blocked list is in, without the blocked user's", async () => {
     await showGrid(response([[item(1, 'user-ben'), item(2, 'user-ada'), item(3)]]));
-    await waitFor(() => expect(screen.queryByTestId('cell-i1')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('cell-i1')).not.toBeOnTheScreen());
     expect(screen.getByTestId('cell-i2')).toBeTruthy();
     expect(screen.getByTestId('cell-i3')).toBeTruthy();
   });
