@@ -46,8 +46,11 @@ async function renderTab(onAudioSelect = jest.fn()) {
 }
 
 test('a refused microphone shows the denial text and nothing else', async () => {
-  jest.mocked(ExpoAudio.requestRecordingPermissionsAsync).mockResolvedValueOnce({ granted: false, status: 'denied' } as never);
+  // The person answers the prompt once the tab is drawn.
+  let answer!: (permission: { granted: boolean; status: string }) => void;
+  jest.mocked(ExpoAudio.requestRecordingPermissionsAsync).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
   await renderTab();
+  await act(async () => answer({ granted: false, status: 'denied' }));
   expect(await screen.findByText('Permission to access microphone was denied, please grant permission to continue.')).toBeTruthy();
   expect(screen.queryByTestId('recording-start')).toBeNull();
 });
