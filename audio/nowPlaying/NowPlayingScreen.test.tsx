@@ -43,6 +43,8 @@ test('a cover with a voice model offers like, share and create; like sends the o
   fireEvent.press(screen.getByTestId('now-playing-create'));
   await waitFor(() => expect(current()).toBe('CreateVoice'));
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ modelId: 'model-1' });
+  // The flow's screen loads after its route is current: it opens on the audio step, its model chosen.
+  expect(await screen.findByText('Step (2/3)')).toBeTruthy();
 });
 
 test('a failed like leaves the heart as it was', async () => {

@@ -3,7 +3,7 @@ import * as Haptics from 'expo-haptics';
 import { navigationRef } from '@/app/navigation/AppNavigation';
 import type { MainStackParamList } from '@/app/navigation/routes';
 import { queryClient } from '@/core/api/queryClient';
-import { renderApp } from '@/jest/renderScreen';
+import { animationsDone, renderApp } from '@/jest/renderScreen';
 import { db } from '@/service/db';
 import { addFault } from '@/service/faults';
 
@@ -53,6 +53,7 @@ test('each keystroke gives one haptic; a text clears a preselected audio and the
   fireEvent.press(button());
   fireEvent.press(button());
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MyCreations'), { timeout: 5000 });
+  await animationsDone();
   // The creations are asked for again once the job exists.
   expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toContainEqual([['creations']]);
   const jobs = jobsOfBen();
