@@ -9,7 +9,7 @@ import { changeIdentity } from '@/core/session/changeIdentity';
 import { handleLogout } from '@/core/session/handleLogout';
 import { useUserStore } from '@/core/session/useUserStore';
 import App from './App';
-import { renderApp, settled, signInAs, startService } from '@/jest/renderScreen';
+import { animationsDone, renderApp, settled, signInAs, startService } from '@/jest/renderScreen';
 import { createSession } from '@/service/sessions';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/app/testing/fakeSheet'));
@@ -40,11 +40,14 @@ test('a stored session opens the tabs without passing through the sign-in screen
   expect(screen.queryByText('Log in or sign up to continue')).toBeNull();
   expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
 
-  await act(() => loading);
+  // The store's read, the cache's restore and the first tab's load all land while the test waits
+  // for the tabs, not in a gap after an act of their own.
   expect(await screen.findByRole('tab', { name: 'Feed' })).toBeTruthy();
+  await loading;
   expect(screen.queryByText('Log in or sign up to continue')).toBeNull();
   expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   await settled();
+  await animationsDone();
 });
 
 test('storing a session mounts the main stack; clearing it from a modal leaves no main-stack screen', async () => {
