@@ -1,19 +1,15 @@
 /**
  * @jest-environment node
  */
-import { ESLint } from 'eslint';
+import { lintAs } from './lintAs';
 
 const SCREEN = "import { api } from '@/core/api';\nexport const useThing = () => api.likes.getLikeCount.useQuery();\n";
 const from = (source: string) => SCREEN.replace("'@/core/api'", `'${source}'`);
 const CACHE = "import { useQueryClient } from '@tanstack/react-query';\nexport const useClear = () => useQueryClient().clear();\n";
 
-// The config is handed over as loaded: ESLint's own loader needs ES module support that jest lacks.
-const eslint = new ESLint({ cwd: process.cwd(), overrideConfigFile: true, overrideConfig: require('../eslint.config.js') });
-
 // Whether linting `code` as the file at `path` reports the query-module rule.
 async function breaksRule(path: string, code: string) {
-  const [result] = await eslint.lintText(code, { filePath: path });
-  return result.messages.some((m) => m.message.includes("the resource's query module"));
+  return (await lintAs(path, code)).some((m) => m.message.includes("the resource's query module"));
 }
 
 test.each([

@@ -1,17 +1,14 @@
 /**
  * @jest-environment node
  */
-import { ESLint } from 'eslint';
+import { lintAs } from './lintAs';
 
 const RN = "import { Animated, Pressable, ScrollView, View } from 'react-native';\n";
 const screen = (imports: string, jsx: string, below = '') => `${imports}export const Screen = () => ${jsx};\n${below}`;
 
 // What linting `code` as a screen reports of the class name rule.
 async function classNameMessages(code: string) {
-  // The config is handed over as loaded: ESLint's own loader needs ES module support that jest lacks.
-  const eslint = new ESLint({ cwd: process.cwd(), overrideConfigFile: true, overrideConfig: require('../eslint.config.js') });
-  const [result] = await eslint.lintText(code, { filePath: 'social/some/SomeScreen.tsx' });
-  return result.messages.filter((m) => m.ruleId === 'styling/wrapped-components').map((m) => m.message);
+  return (await lintAs('social/some/SomeScreen.tsx', code)).filter((m) => m.ruleId === 'styling/wrapped-components').map((m) => m.message);
 }
 
 test.each([

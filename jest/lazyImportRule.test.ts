@@ -1,17 +1,13 @@
 /**
  * @jest-environment node
  */
-import { ESLint } from 'eslint';
-
-// The config is handed over as loaded: ESLint's own loader needs ES module support that jest lacks.
-const eslint = new ESLint({ cwd: process.cwd(), overrideConfigFile: true, overrideConfig: require('../eslint.config.js') });
+import { lintAs } from './lintAs';
 
 const later = (source: string) => `export const load = () => import('${source}');\n`;
 
 // Which of the layer rules linting `code` as the file at `path` reports.
 async function layerRules(path: string, code: string) {
-  const [result] = await eslint.lintText(code, { filePath: path });
-  return [...new Set(result.messages.map((m) => m.ruleId).filter((id) => id?.startsWith('layers/')))];
+  return [...new Set((await lintAs(path, code)).map((m) => m.ruleId).filter((id) => id?.startsWith('layers/')))];
 }
 
 test.each([
