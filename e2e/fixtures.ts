@@ -53,6 +53,8 @@ export async function storeSession(page: Page, session: string) {
 
 type Guard = {
   consoleErrors: string[];
+  /** Errors thrown in the page and not caught (they count as console errors too). */
+  pageErrors: string[];
   /** Every console line of the page, of any level. */
   consoleLines: string[];
   foreignRequests: string[];
@@ -67,6 +69,7 @@ export const test = base.extend<Fixtures>({
   guard: [
     async ({ page }, use) => {
       const consoleErrors: string[] = [];
+      const pageErrors: string[] = [];
       const consoleLines: string[] = [];
       const foreignRequests: string[] = [];
       const allowed: RegExp[] = [];
@@ -75,6 +78,7 @@ export const test = base.extend<Fixtures>({
         if (m.type() === 'error') consoleErrors.push(m.text());
       });
       page.on('pageerror', (e) => {
+        pageErrors.push(String(e));
         consoleLines.push(String(e));
         consoleErrors.push(String(e));
       });
@@ -83,7 +87,7 @@ export const test = base.extend<Fixtures>({
         if ((u.protocol === 'http:' || u.protocol === 'https:') && !LOCAL_HOSTS.has(u.hostname)) foreignRequests.push(r.url());
       });
       await service.reset();
-      await use({ consoleErrors, consoleLines, foreignRequests, allowConsoleError: (p) => void allowed.push(p) });
+      await use({ consoleErrors, pageErrors, consoleLines, foreignRequests, allowConsoleError: (p) => void allowed.push(p) });
       expect(foreignRequests, 'requests to outside hosts').toEqual([]);
       expect(linesWithSecrets(consoleLines, await service.issuedSecrets()), 'console lines with secrets').toEqual([]);
       expect(consoleErrors.filter((e) => !allowed.some((p) => p.test(e))), 'console errors').toEqual([]);

@@ -8,12 +8,6 @@ const NOT_LOADED = 'This screen could not be loaded. Check your connection and t
 // screens whose code could not be fetched.
 const OFFLINE_LINES = /Failed to load resource|ERR_INTERNET_DISCONNECTED|Failed to load \w+Screen|Loading module|Failed to fetch/;
 
-function recordPageErrors(page: Page) {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  return errors;
-}
-
 /**
  * Whether what the notice draws is in, without fetching anything: every character of its texts in
  * a loaded face of the app font, its glyph in a loaded face of the icon font.
@@ -44,19 +38,17 @@ async function expectNoticeWithGlyph(page: Page) {
 
 test('the sign-in screen fetches what the notice draws while online; offline the notice shows it', async ({ page, context, guard }) => {
   guard.allowConsoleError(OFFLINE_LINES);
-  const pageErrors = recordPageErrors(page);
   await page.goto('/');
   await expect(page.getByText('Log in or sign up to continue')).toBeVisible();
   await expect.poll(() => noticeFontsIn(page)).toBe(true);
 
   await context.setOffline(true);
   await expectNoticeWithGlyph(page);
-  expect(pageErrors).toEqual([]);
+  expect(guard.pageErrors).toEqual([]);
 });
 
 test('fonts that fail while the network is gone are caught, and fetched again once it is back', async ({ page, context, guard }) => {
   guard.allowConsoleError(OFFLINE_LINES);
-  const pageErrors = recordPageErrors(page);
   const failures = ['Failed to load the icon font', 'Failed to load the app font for a text kept at hand'].map((line) =>
     page.waitForEvent('console', (m) => m.text().startsWith(line)),
   );
@@ -74,12 +66,11 @@ test('fonts that fail while the network is gone are caught, and fetched again on
   await expect.poll(() => noticeFontsIn(page)).toBe(true);
   await context.setOffline(true);
   await expectNoticeWithGlyph(page);
-  expect(pageErrors).toEqual([]);
+  expect(guard.pageErrors).toEqual([]);
 });
 
 test('offline over the tabs the notice shows with its glyph, and moving between tabs throws nothing', async ({ page, context, guard }) => {
   guard.allowConsoleError(OFFLINE_LINES);
-  const pageErrors = recordPageErrors(page);
   await storeSession(page, await service.session());
   await page.goto('/');
   await expect(page.getByTestId('feed-screen')).toBeVisible();
@@ -95,5 +86,5 @@ test('offline over the tabs the notice shows with its glyph, and moving between 
   }
   await page.getByRole('tab', { name: 'Feed', exact: true }).click();
   await expect(page.getByTestId('feed-screen')).toBeVisible();
-  expect(pageErrors).toEqual([]);
+  expect(guard.pageErrors).toEqual([]);
 });
