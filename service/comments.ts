@@ -4,16 +4,13 @@ import { db, newId } from './db';
 import type { Comment } from './model/content';
 import type { User } from './model/users';
 import { presentUserSummary } from './present';
-import { isBlank } from './text';
+import { shownText } from './text';
 
 export const MAX_COMMENT_LENGTH = 1000;
 
 export const commentRequest = z.object({
   id: z.string().max(200),
-  content: z
-    .string()
-    .max(MAX_COMMENT_LENGTH)
-    .refine((text) => !isBlank(text), 'A comment needs some text'),
+  content: shownText(z.string().max(MAX_COMMENT_LENGTH), 'A comment needs some text'),
   isModComment: z.boolean(),
 });
 

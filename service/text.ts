@@ -1,3 +1,5 @@
+import type { z } from 'zod';
+
 // Characters that draw nothing: format and control characters, every blank, and the fillers that
 // take a glyph's place without ink (Hangul fillers, the blank Braille pattern, the combining
 // grapheme joiner, the Mongolian vowel separator, variation selectors, tag characters). A text of
@@ -13,6 +15,9 @@ const isInvisible = (char: string) => visiblePart(char) === '';
 
 /** Whether a text shows nothing: empty, or only blanks and invisible characters. */
 export const isBlank = (text: string) => visiblePart(text) === '';
+
+/** A free-text input that must show something; `needs` is the refusal's message. */
+export const shownText = (text: z.ZodString, needs: string) => text.refine((value) => !isBlank(value), needs);
 
 /** A stored optional text: none for one that shows nothing. */
 export const optionalText = (text: string | null | undefined) => (text && !isBlank(text) ? text : null);

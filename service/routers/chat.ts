@@ -4,7 +4,7 @@ import { db, newId } from '../db';
 import type { Conversation } from '../model/messages';
 import { messagesOf, ownConversation, ownMessage, presentMessage, storeMessage } from '../conversations';
 import { presentCharacter, presentCharacterSummary } from '../present';
-import { isBlank } from '../text';
+import { shownText } from '../text';
 import { authedProcedure, router } from '../trpc';
 
 const id = z.string().min(1).max(100);
@@ -42,10 +42,7 @@ export const chatRouter = router({
       z.object({
         role: z.literal('USER'),
         conversationId: id,
-        message: z
-          .string()
-          .max(MAX_CHAT_MESSAGE_LENGTH)
-          .refine((text) => !isBlank(text), 'A message needs some text'),
+        message: shownText(z.string().max(MAX_CHAT_MESSAGE_LENGTH), 'A message needs some text'),
       }),
     )
     .mutation(({ ctx, input }) => {

@@ -4,7 +4,7 @@ import { db } from '../db';
 import { imageJobById, startImageJob } from '../imageJobs';
 import { idPageInput, newestFirst, pageAfter } from '../paging';
 import { absoluteUrl, presentCover, presentImageJob } from '../present';
-import { isBlank } from '../text';
+import { shownText } from '../text';
 import { authedProcedure, router } from '../trpc';
 import { coverJobRequest, refusal, startCoverJob } from '../voiceJobs';
 
@@ -43,11 +43,7 @@ export const creationsRouter = router({
   createImageJob: authedProcedure
     .input(
       z.object({
-        prompt: z
-          .string()
-          .trim()
-          .max(5000)
-          .refine((text) => !isBlank(text), 'A prompt needs some text'),
+        prompt: shownText(z.string().trim().max(5000), 'A prompt needs some text'),
         loraId: z.string().max(200).optional(),
         dimensions: z.literal('SQUARE'),
       }),
