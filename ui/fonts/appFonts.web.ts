@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 import { APP_FONT_FAMILY } from './family';
+import { createFontLoad } from './fontLoad';
 import type { InstallAppFont, LoadAppFontFor, UseAppFontsLoaded } from './appFonts.types';
 
 export { APP_FONT_FAMILY };
@@ -9,7 +10,6 @@ type Slice = { uri: string; unicodeRange: string };
 
 // The variable font in slices by character range, each fetched when a text first needs it, and
 // shown with swap: a text draws in the fallback face at once and takes the app font when it is in.
-let installing: Promise<void> | undefined;
 const faces = new Map<FontFace, Slice>();
 /** Texts whose faces are fetched ahead of drawing them, again after a failure. */
 const textsAtHand = new Set<string>();
@@ -48,21 +48,20 @@ function onOnline() {
   void fetchTextsAtHand();
 }
 
+// The table of slices; when it cannot be fetched (offline) it is fetched again once the browser is
+// back online, and then the texts kept at hand.
+const slicesTable = createFontLoad(
+  'the app font',
+  async () => {
+    const { WEB_FONT_SLICES } = await import('./webFontSlices');
+    for (const { source, unicodeRange } of WEB_FONT_SLICES) declareFace({ uri: Asset.fromModule(source).uri, unicodeRange });
+    window.addEventListener('online', onOnline);
+  },
+  { onFailure: (loadAgain) => window.addEventListener('online', () => void loadAgain().then(fetchTextsAtHand), { once: true }) },
+);
+
 /** Declares the app font's faces; the first screen never waits for it. */
-export const installAppFont: InstallAppFont = () => {
-  installing ??= import('./webFontSlices').then(
-    ({ WEB_FONT_SLICES }) => {
-      for (const { source, unicodeRange } of WEB_FONT_SLICES) declareFace({ uri: Asset.fromModule(source).uri, unicodeRange });
-      window.addEventListener('online', onOnline);
-    },
-    (error: unknown) => {
-      installing = undefined;
-      console.warn('Failed to load the app font; trying again once online', error);
-      window.addEventListener('online', () => void installAppFont().then(fetchTextsAtHand), { once: true });
-    },
-  );
-  return installing;
-};
+export const installAppFont: InstallAppFont = slicesTable.load;
 
 export const loadAppFontFor: LoadAppFontFor = async (text) => {
   textsAtHand.add(text);

@@ -2,7 +2,7 @@ type Options = {
   /** Whether the font is in before anything loads it. */
   isInAlready?: () => boolean;
   /** Given the way to start the load again after it failed (by default the next call starts it). */
-  onFailure?: (loadAgain: () => void) => void;
+  onFailure?: (loadAgain: () => Promise<void>) => void;
 };
 
 /**
@@ -24,7 +24,7 @@ export function createFontLoad(name: string, load: () => Promise<void>, { isInAl
       (error: unknown) => {
         loading = undefined;
         console.warn(`Failed to load ${name}`, error);
-        onFailure?.(() => void start());
+        onFailure?.(start);
       },
     );
     return loading;
