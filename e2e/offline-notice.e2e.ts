@@ -69,6 +69,38 @@ test('fonts that fail while the network is gone are caught, and fetched again on
   expect(guard.pageErrors).toEqual([]);
 });
 
+test('the network goes before the connection watcher\'s code is in: the notice still shows, and the watcher comes once online', async ({ page, context, guard }) => {
+  guard.allowConsoleError(/Failed to watch the connection|Failed to load resource|ERR_INTERNET_DISCONNECTED|Loading module/);
+  // The lazy chunk that carries the network status library is held until the network is gone.
+  let release: () => void = () => {};
+  const offline = new Promise<void>((resolve) => (release = resolve));
+  let heldUrl = '';
+  await page.route(/\/_expo\/static\/js\/web\/.*\.js$/, async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (heldUrl || !body.includes('reachabilityUrl')) return route.fulfill({ response, body });
+    heldUrl = route.request().url();
+    await offline;
+    await route.abort('internetdisconnected');
+  });
+  await page.goto('/');
+  await expect(page.getByText('Log in or sign up to continue')).toBeVisible();
+  await expect.poll(() => heldUrl).not.toBe('');
+  await expect.poll(() => noticeFontsIn(page)).toBe(true);
+  await context.setOffline(true);
+  release();
+  await expectNoticeWithGlyph(page);
+
+  // Back online the library's code is fetched again and watches from then on.
+  const fetchedAgain = page.waitForResponse((r) => r.url() === heldUrl && r.ok());
+  await context.setOffline(false);
+  await expect(page.getByText(NOTICE)).toHaveCount(0);
+  await fetchedAgain;
+  await context.setOffline(true);
+  await expectNoticeWithGlyph(page);
+  expect(guard.pageErrors).toEqual([]);
+});
+
 test('offline over the tabs the notice shows with its glyph, and moving between tabs throws nothing', async ({ page, context, guard }) => {
   guard.allowConsoleError(OFFLINE_LINES);
   await storeSession(page, await service.session());
