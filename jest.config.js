@@ -18,6 +18,10 @@ const maxWorkers = Math.max(1, Math.min(cores - 1, idle));
 module.exports = {
   preset: 'jest-expo',
   maxWorkers,
+  // A worker's heap grows to 1-2 GB over its files, and the kernel takes longer than jest's 500 ms
+  // exit wait to free that much at the end ("failed to exit gracefully"); a worker past this size
+  // after a file is replaced by a fresh one.
+  workerIdleMemoryLimit: '512MB',
   // Walks that wait on real timers (cache saves, sign-out) outlast 5 s when every core is busy.
   testTimeout: 20000,
   setupFiles: ['<rootDir>/jest/setup.ts'],
