@@ -52,13 +52,15 @@ test('fonts that fail while the network is gone are caught, and fetched again on
   const failures = ['Failed to load the icon font', 'Failed to load the app font for a text kept at hand'].map((line) =>
     page.waitForEvent('console', (m) => m.text().startsWith(line)),
   );
-  // The network goes as the start fetches the fonts.
+  // The network goes for the fonts as the start fetches them. Both failures are in before the
+  // page goes offline: offline, the font table's own code could fail first, and the text's faces
+  // would then wait for the network without being tried.
   await page.route(/\.(ttf|woff2)$/, (route) => route.abort('internetdisconnected'));
   await page.goto('/');
   await expect(page.getByText('Log in or sign up to continue')).toBeVisible();
+  await Promise.all(failures);
   await context.setOffline(true);
   await expect(page.getByText(NOTICE)).toBeVisible();
-  await Promise.all(failures);
 
   await page.unroute(/\.(ttf|woff2)$/);
   await context.setOffline(false);
