@@ -122,3 +122,35 @@ test('offline over the tabs the notice shows with its glyph, and moving between 
   await expect(page.getByTestId('feed-screen')).toBeVisible();
   expect(guard.pageErrors).toEqual([]);
 });
+
+test('the toast host\'s code fails with the network at start: once online, toasts show again', async ({ page, context, guard }) => {
+  guard.allowConsoleError(/Failed to load ToastHost|Failed to load resource|ERR_INTERNET_DISCONNECTED|Loading module/);
+  // The toast host's chunk is held until the network is gone.
+  let release: () => void = () => {};
+  const offline = new Promise<void>((resolve) => (release = resolve));
+  let held = false;
+  await page.route(/\/ToastHost-[^/]*\.js$/, async (route) => {
+    if (held) return route.continue();
+    held = true;
+    await offline;
+    await route.abort('internetdisconnected');
+  });
+  // The page's load waits for the held chunk.
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByText('Log in or sign up to continue')).toBeVisible();
+  await expect.poll(() => held).toBe(true);
+  const failed = page.waitForEvent('console', (m) => m.text().startsWith('Failed to load ToastHost'));
+  await context.setOffline(true);
+  release();
+  await failed;
+  // A frame drawn after the failure: the host has taken it in and waits for the network.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+
+  await context.setOffline(false);
+  await expect(page.getByText(NOTICE)).toHaveCount(0);
+  await page.getByText('Continue with Email', { exact: true }).click();
+  await page.getByTestId('email-address').fill('ada@gmail.com');
+  await page.getByTestId('email-continue').click();
+  await expect(page.getByText('Please log in with Google directly')).toBeVisible();
+  expect(guard.pageErrors).toEqual([]);
+});

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { sharedChunkReady } from '@/core/platform/sharedChunk';
 
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
@@ -49,10 +49,10 @@ export function useLoaded<C>(loader: ModuleLoader<C>) {
       live = false;
     };
   }, [loader, part, attempt]);
-  const retry = () => {
+  const retry = useCallback(() => {
     setFailed(false);
     setAttempt((n) => n + 1);
-  };
+  }, []);
   return { part, failed, retry };
 }
 
