@@ -1,3 +1,4 @@
+import { whenBackOnline } from './backOnline';
 import type { ConnectivityListener, WatchConnectivity } from './connectivity.types';
 
 /**
@@ -7,6 +8,7 @@ import type { ConnectivityListener, WatchConnectivity } from './connectivity.typ
  */
 export const watchConnectivity: WatchConnectivity = (listener: ConnectivityListener) => {
   let stopLibrary: (() => void) | undefined;
+  let stopWaiting: (() => void) | undefined;
   let stopped = false;
 
   const report = () => listener({ isConnected: navigator.onLine, isInternetReachable: null });
@@ -26,7 +28,7 @@ export const watchConnectivity: WatchConnectivity = (listener: ConnectivityListe
       })
       .catch((error: unknown) => {
         console.error('Failed to watch the connection', error);
-        if (!stopped) window.addEventListener('online', watchWithLibrary, { once: true });
+        if (!stopped) stopWaiting = whenBackOnline(watchWithLibrary);
       });
   };
   report();
@@ -35,7 +37,7 @@ export const watchConnectivity: WatchConnectivity = (listener: ConnectivityListe
   return () => {
     stopped = true;
     stopEvents();
-    window.removeEventListener('online', watchWithLibrary);
+    stopWaiting?.();
     stopLibrary?.();
   };
 };

@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
+import { whenBackOnline } from '@/core/platform/backOnline';
 import { APP_FONT_FAMILY } from './family';
 import { createFontLoad } from './fontLoad';
 import type { InstallAppFont, LoadAppFontFor, UseAppFontsLoaded } from './appFonts.types';
@@ -57,7 +58,7 @@ const slicesTable = createFontLoad(
     for (const { source, unicodeRange } of WEB_FONT_SLICES) declareFace({ uri: Asset.fromModule(source).uri, unicodeRange });
     window.addEventListener('online', onOnline);
   },
-  { onFailure: (loadAgain) => window.addEventListener('online', () => void loadAgain().then(fetchTextsAtHand), { once: true }) },
+  { onFailure: (loadAgain) => whenBackOnline(() => void loadAgain().then(fetchTextsAtHand)) },
 );
 
 /** Declares the app font's faces; the first screen never waits for it. */

@@ -1,4 +1,5 @@
 import { Asset } from 'expo-asset';
+import { whenBackOnline } from '@/core/platform/backOnline';
 import { GLYPH_FONT_FAMILY } from './family';
 import { createFontLoad } from './fontLoad';
 import glyphFontSource from './glyphs/MaterialGlyphs.ttf';
@@ -15,7 +16,7 @@ const glyphFont = createFontLoad(
     const face = new FontFace(GLYPH_FONT_FAMILY, `url(${JSON.stringify(uri)}) format("truetype")`);
     document.fonts.add(await face.load());
   },
-  { onFailure: (loadAgain) => window.addEventListener('online', loadAgain, { once: true }) },
+  { onFailure: (loadAgain) => whenBackOnline(() => void loadAgain()) },
 );
 
 export const loadGlyphFont: LoadGlyphFont = glyphFont.load;

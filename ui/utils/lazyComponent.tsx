@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { whenBackOnline } from '@/core/platform/backOnline';
 import { sharedChunkReady } from '@/core/platform/sharedChunk';
 
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
@@ -60,8 +61,9 @@ export type LazyComponent<P> = ComponentType<P> & { preload: () => Promise<unkno
 
 /**
  * A control whose module (and the libraries only it brings) loads when it is first drawn. It
- * draws its fallback (else nothing) until then; a failed load is logged and tried again the next
- * time it mounts.
+ * draws its fallback (else nothing) until then; a failed load is logged and tried again once the
+ * network is back (a control mounted once, such as the toast host, would otherwise stay away for
+ * good), or the next time it mounts.
  */
 export function lazyComponent<M, K extends keyof M>(
   load: () => Promise<M>,
@@ -70,7 +72,8 @@ export function lazyComponent<M, K extends keyof M>(
 ): LazyComponent<PropsOf<M[K]>> {
   const loader = moduleLoader(load, name) as ModuleLoader<ComponentType<PropsOf<M[K]>>>;
   function Lazy(props: PropsOf<M[K]> & object) {
-    const { part: Part } = useLoaded(loader);
+    const { part: Part, failed, retry } = useLoaded(loader);
+    useEffect(() => (failed ? whenBackOnline(retry) : undefined), [failed, retry]);
     if (Part) return <Part {...props} />;
     return fallback ? fallback(props) : null;
   }
