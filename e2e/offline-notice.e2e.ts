@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { expect, service, storeSession, test } from './fixtures';
 
 const NOTICE = 'No internet available';
@@ -34,6 +34,31 @@ async function expectNoticeWithGlyph(page: Page) {
   await expect(glyph).toHaveText(WIFI_OFF);
   expect(await glyph.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('MaterialGlyphs');
   expect(await noticeFontsIn(page)).toBe(true);
+}
+
+/**
+ * Holds the first code chunk that `isHeld` picks (by address or body) until `goOffline`, which
+ * takes the page offline and then fails the chunk as a lost network would.
+ */
+async function holdChunkUntilOffline(page: Page, context: BrowserContext, isHeld: (url: string, body: string) => boolean) {
+  let release: () => void = () => {};
+  const offline = new Promise<void>((resolve) => (release = resolve));
+  let heldUrl = '';
+  await page.route(/\/_expo\/static\/js\/web\/.*\.js$/, async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (heldUrl || !isHeld(route.request().url(), body)) return route.fulfill({ response, body });
+    heldUrl = route.request().url();
+    await offline;
+    await route.abort('internetdisconnected');
+  });
+  return {
+    heldUrl: () => heldUrl,
+    goOffline: async () => {
+      await context.setOffline(true);
+      release();
+    },
+  };
 }
 
 test('the sign-in screen fetches what the notice draws while online; offline the notice shows it', async ({ page, context, guard }) => {
@@ -73,28 +98,17 @@ test('fonts that fail while the network is gone are caught, and fetched again on
 
 test('the network goes before the connection watcher\'s code is in: the notice still shows, and the watcher comes once online', async ({ page, context, guard }) => {
   guard.allowConsoleError(/Failed to watch the connection|Failed to load resource|ERR_INTERNET_DISCONNECTED|Loading module/);
-  // The lazy chunk that carries the network status library is held until the network is gone.
-  let release: () => void = () => {};
-  const offline = new Promise<void>((resolve) => (release = resolve));
-  let heldUrl = '';
-  await page.route(/\/_expo\/static\/js\/web\/.*\.js$/, async (route) => {
-    const response = await route.fetch();
-    const body = await response.text();
-    if (heldUrl || !body.includes('reachabilityUrl')) return route.fulfill({ response, body });
-    heldUrl = route.request().url();
-    await offline;
-    await route.abort('internetdisconnected');
-  });
+  // The lazy chunk that carries the network status library.
+  const chunk = await holdChunkUntilOffline(page, context, (_url, body) => body.includes('reachabilityUrl'));
   await page.goto('/');
   await expect(page.getByText('Log in or sign up to continue')).toBeVisible();
-  await expect.poll(() => heldUrl).not.toBe('');
+  await expect.poll(chunk.heldUrl).not.toBe('');
   await expect.poll(() => noticeFontsIn(page)).toBe(true);
-  await context.setOffline(true);
-  release();
+  await chunk.goOffline();
   await expectNoticeWithGlyph(page);
 
   // Back online the library's code is fetched again and watches from then on.
-  const fetchedAgain = page.waitForResponse((r) => r.url() === heldUrl && r.ok());
+  const fetchedAgain = page.waitForResponse((r) => r.url() === chunk.heldUrl() && r.ok());
   await context.setOffline(false);
   await expect(page.getByText(NOTICE)).toHaveCount(0);
   await fetchedAgain;
@@ -125,23 +139,13 @@ test('offline over the tabs the notice shows with its glyph, and moving between 
 
 test('the toast host\'s code fails with the network at start: once online, toasts show again', async ({ page, context, guard }) => {
   guard.allowConsoleError(/Failed to load ToastHost|Failed to load resource|ERR_INTERNET_DISCONNECTED|Loading module/);
-  // The toast host's chunk is held until the network is gone.
-  let release: () => void = () => {};
-  const offline = new Promise<void>((resolve) => (release = resolve));
-  let held = false;
-  await page.route(/\/ToastHost-[^/]*\.js$/, async (route) => {
-    if (held) return route.continue();
-    held = true;
-    await offline;
-    await route.abort('internetdisconnected');
-  });
+  const chunk = await holdChunkUntilOffline(page, context, (url) => /\/ToastHost-[^/]*\.js$/.test(url));
   // The page's load waits for the held chunk.
   await page.goto('/', { waitUntil: 'commit' });
   await expect(page.getByText('Log in or sign up to continue')).toBeVisible();
-  await expect.poll(() => held).toBe(true);
+  await expect.poll(chunk.heldUrl).not.toBe('');
   const failed = page.waitForEvent('console', (m) => m.text().startsWith('Failed to load ToastHost'));
-  await context.setOffline(true);
-  release();
+  await chunk.goOffline();
   await failed;
   // A frame drawn after the failure: the host has taken it in and waits for the network.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
